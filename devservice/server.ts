@@ -1,0 +1,140 @@
+// The stand-in back-end service: versioned routes, signature and token checks, test controls.
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import type { ServiceConfig } from './config';
+import { FaultBook } from './faults';
+import { verifyIdToken, type TokenUser } from './identity';
+import { checkSignature } from './signature';
+import { ServiceState } from './state';
+import { registerRoutes } from './routes';
+
+export const API_PREFIX = '/0.10.0/';
+
+/** Error codes the service answers for a bad call before any route runs. */
+export const ERROR_INVALID_TOKEN = 403;
+export const ERROR_BAD_SIGNATURE = 102;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody: string;
+    apiPath: string;
+    tokenUser: TokenUser | null;
+  }
+}
+
+export interface ServiceContext {
+  config: ServiceConfig;
+  state: ServiceState;
+  faults: FaultBook;
+}
+
+export class ServiceError extends Error {
+  constructor(readonly errorCode: number, readonly payload?: unknown) {
+    super(`service error ${errorCode}`);
+  }
+}
+
+/** The signed-in caller of an authorised route; the hooks have checked token and signature. */
+export function requireUser(request: FastifyRequest): TokenUser {
+  if (!request.tokenUser) throw new ServiceError(ERROR_INVALID_TOKEN);
+  return request.tokenUser;
+}
+
+export function sendServiceError(reply: FastifyReply, errorCode: number, payload?: unknown): FastifyReply {
+  const body: Record<string, unknown> = { ErrorCode: errorCode };
+  if (payload !== undefined) body.Payload = payload;
+  return reply.code(400).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(body));
+}
+
+const SYSTEM_HEADERS = ['authorization', 'timezone-offset', 'did', 'iid', 'app', 'api', 'h', 'n', 'content-type'];
+
+export async function createServer(config: ServiceConfig): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
+  const ctx: ServiceContext = { config, state: new ServiceState(), faults: new FaultBook() };
+
+  await app.register(cors, {
+    origin: config.appOrigins,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: SYSTEM_HEADERS,
+  });
+
+  // Keep the exact body text: the signature covers it byte for byte.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    request.rawBody = body as string;
+    if (body === '') return done(null, {});
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(new ServiceError(100), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    request.rawBody ??= '';
+    request.tokenUser = null;
+    const url = request.url.split('?')[0]!;
+    request.apiPath = url.startsWith(API_PREFIX) ? request.url.slice(API_PREFIX.length) : url.replace(/^\//, '');
+    if (url.startsWith('/__control/') || request.method === 'OPTIONS') return;
+    const fault = ctx.faults.take(request.method, request.apiPath);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.errorCode !== undefined) return sendServiceError(reply, fault.errorCode, fault.payload);
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).header('content-type', fault.contentType ?? 'application/json; charset=utf-8')
+        .send(fault.body ?? '{}');
+    }
+  });
+
+  // Every versioned call with a token must carry a valid token and a valid signature.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.url.startsWith(API_PREFIX)) return;
+    ctx.faults.requests.push({
+      method: request.method,
+      path: request.apiPath,
+      headers: Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k, String(v)])),
+      body: request.rawBody,
+      at: Date.now(),
+    });
+    const token = request.headers['authorization'] ?? '';
+    if (token === '') return;
+    const user = await verifyIdToken(config, token).catch(() => null);
+    if (!user) return sendServiceError(reply, ERROR_INVALID_TOKEN);
+    const problem = checkSignature(config, {
+      path: request.apiPath,
+      body: request.rawBody,
+      idToken: token,
+      headers: request.headers,
+      nowMs: Date.now(),
+    });
+    if (problem) return sendServiceError(reply, ERROR_BAD_SIGNATURE);
+    request.tokenUser = user;
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ServiceError) return sendServiceError(reply, error.errorCode, error.payload);
+    reply.code(500).send({ error: String(error) });
+  });
+
+  app.get('/isConnected', async () => ({}));
+
+  if (config.testMode) {
+    app.post('/__control/reset', async () => {
+      ctx.faults.reset();
+      ctx.state.reset();
+      return {};
+    });
+    app.post('/__control/fault', async (request) => {
+      ctx.faults.add(request.body as never);
+      return {};
+    });
+    app.get('/__control/requests', async () => ctx.faults.requests);
+  }
+
+  registerRoutes(app, ctx);
+  return app;
+}

@@ -1,0 +1,81 @@
+// The app's settings, from the VITE_ environment (development values in .env.development).
+// A leaf module: every layer may read it. Key material is exposed only as bytes, never logged.
+
+function text(name: string, fallback?: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  if (value !== undefined && value !== '') return value;
+  if (fallback !== undefined) return fallback;
+  throw new Error(`Missing setting ${name}`);
+}
+
+function hexBytes(name: string, length: number): Uint8Array {
+  const hex = text(name);
+  if (!/^[0-9a-fA-F]+$/.test(hex) || hex.length !== length * 2) {
+    throw new Error(`Setting ${name} must be ${length} bytes of hex`);
+  }
+  const bytes = new Uint8Array(length);
+  for (let i = 0; i < length; i++) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return bytes;
+}
+
+export interface SignatureScheme {
+  /** 16 fixed key bytes; bytes 6..9 are xored with the token fold. */
+  readonly keyBytes: Uint8Array;
+  /** The five shift amounts of the signature hash. */
+  readonly shifts: readonly [number, number, number, number, number];
+  /** Replaces a hash result of 0. */
+  readonly zeroReplacement: number;
+}
+
+function signatureScheme(): SignatureScheme {
+  const shifts = text('VITE_SIGNATURE_HASH_SHIFTS').split(',').map(Number);
+  if (shifts.length !== 5 || shifts.some((s) => !Number.isInteger(s) || s < 1 || s > 31)) {
+    throw new Error('Setting VITE_SIGNATURE_HASH_SHIFTS must be five shifts 1..31');
+  }
+  const zero = Number(text('VITE_SIGNATURE_HASH_ZERO'));
+  if (!Number.isInteger(zero) || zero <= 0 || zero > 0xffffffff) {
+    throw new Error('Setting VITE_SIGNATURE_HASH_ZERO must be a non-zero 32-bit integer');
+  }
+  return {
+    keyBytes: hexBytes('VITE_SIGNATURE_KEY', 16),
+    shifts: shifts as unknown as SignatureScheme['shifts'],
+    zeroReplacement: zero,
+  };
+}
+
+export interface Settings {
+  /** The service's origin, without a trailing slash. */
+  readonly apiBaseUrl: string;
+  readonly supportEmailAddress: string;
+  readonly makerWebsite: string;
+  /** "host:port" of the identity emulator, or "" for the hosted service. */
+  readonly authEmulatorHost: string;
+  readonly firebase: { readonly projectId: string; readonly apiKey: string; readonly appId: string; readonly measurementId: string };
+  readonly appVersion: string;
+  readonly appBuild: string;
+  readonly signature: SignatureScheme;
+  /** 16 fixed bytes of the problem-list key; bytes 6..9 are xored with the nonce. */
+  readonly problemListKey: Uint8Array;
+}
+
+let cached: Settings | undefined;
+
+export function settings(): Settings {
+  cached ??= {
+    apiBaseUrl: text('VITE_API_BASE_URL').replace(/\/+$/, ''),
+    supportEmailAddress: text('VITE_SUPPORT_EMAIL'),
+    makerWebsite: text('VITE_MAKER_WEBSITE'),
+    authEmulatorHost: text('VITE_AUTH_EMULATOR_HOST', ''),
+    firebase: {
+      projectId: text('VITE_FIREBASE_PROJECT_ID'),
+      apiKey: text('VITE_FIREBASE_API_KEY'),
+      appId: text('VITE_FIREBASE_APP_ID'),
+      measurementId: text('VITE_FIREBASE_MEASUREMENT_ID', ''),
+    },
+    appVersion: text('VITE_APP_VERSION'),
+    appBuild: text('VITE_APP_BUILD'),
+    signature: signatureScheme(),
+    problemListKey: hexBytes('VITE_PROBLEM_LIST_KEY', 16),
+  };
+  return cached;
+}

@@ -1,0 +1,77 @@
+// Typed reads of received or stored JSON: every key's type is checked, integers must be safe.
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+/** A value of the wrong type, or a missing required key. */
+export class JsonTypeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonTypeError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'missing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonTypeError(`"${key}": expected ${expected}, got ${describe(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown, key = 'value'): JsonObject {
+  return isJsonObject(value) ? value : fail(key, 'object', value);
+}
+
+export function asList(value: unknown, key = 'value'): Json[] {
+  return Array.isArray(value) ? (value as Json[]) : fail(key, 'list', value);
+}
+
+export function asString(value: unknown, key = 'value'): string {
+  return typeof value === 'string' ? value : fail(key, 'text', value);
+}
+
+export function asBool(value: unknown, key = 'value'): boolean {
+  return typeof value === 'boolean' ? value : fail(key, 'bool', value);
+}
+
+/** A whole number within the safe range; larger ids would lose digits. */
+export function asInt(value: unknown, key = 'value'): number {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : fail(key, 'safe integer', value);
+}
+
+export function asNumber(value: unknown, key = 'value'): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fail(key, 'number', value);
+}
+
+export const readObject = (json: JsonObject, key: string): JsonObject => asObject(json[key], key);
+export const readList = (json: JsonObject, key: string): Json[] => asList(json[key], key);
+export const readString = (json: JsonObject, key: string): string => asString(json[key], key);
+export const readBool = (json: JsonObject, key: string): boolean => asBool(json[key], key);
+export const readInt = (json: JsonObject, key: string): number => asInt(json[key], key);
+export const readNumber = (json: JsonObject, key: string): number => asNumber(json[key], key);
+
+/** Reads an optional key: absent or null gives the fallback, anything else must pass `read`. */
+export function readOptional<T, F>(
+  json: JsonObject,
+  key: string,
+  read: (value: unknown, key: string) => T,
+  fallback: F,
+): T | F {
+  const value = json[key];
+  return value === undefined || value === null ? fallback : read(value, key);
+}
+
+/** An enum sent as its index. */
+export function readEnumIndex<T>(json: JsonObject, key: string, members: readonly T[]): T {
+  const index = readInt(json, key);
+  const member = members[index];
+  if (member === undefined) throw new JsonTypeError(`"${key}": index ${index} out of range`);
+  return member;
+}

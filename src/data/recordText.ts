@@ -1,0 +1,17 @@
+// The text form of records: Name(field = value, ..., ) and enums as Type.member.
+export function recordText(name: string, fields: Record<string, unknown>): string {
+  const parts = Object.entries(fields).map(([key, value]) => `${key} = ${valueText(value)}`);
+  return `${name}(${parts.join(', ')}, )`;
+}
+
+export function enumText(typeName: string, member: string): string {
+  return `${typeName}.${member}`;
+}
+
+function valueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${valueText(k)}: ${valueText(v)}`).join(', ')}}`;
+  if (value instanceof Date) return value.toISOString();
+  return String(value);
+}
