@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ListWrapper, NotifyingListWrapper } from './listWrapper';
+
+class Steps extends ListWrapper<string> {
+  constructor(inner: string[], readonly title: string) {
+    super(inner);
+  }
+  shout(): string {
+    return this.map((s) => s.toUpperCase()).join(' ');
+  }
+}
+
+describe('ListWrapper', () => {
+  it('forwards list operations to the shared inner list', () => {
+    const inner = ['a', 'b', 'c'];
+    const steps = new Steps(inner, 'T');
+    expect(steps.length).toBe(3);
+    expect(steps[1]).toBe('b');
+    expect(steps.title).toBe('T');
+    expect(steps.shout()).toBe('A B C');
+    expect([...steps]).toEqual(['a', 'b', 'c']);
+    steps.pop();
+    expect(inner).toEqual(['a', 'b']);
+    steps[0] = 'z';
+    steps.push('q');
+    expect(inner).toEqual(['z', 'b', 'q']);
+    expect(steps.first).toBe('z');
+    steps.last = 'w';
+    expect(inner[2]).toBe('w');
+  });
+
+  it('fails writing last on an empty list with an index error for 0', () => {
+    const steps = new Steps([], 'T');
+    expect(() => { steps.last = 'x'; }).toThrow(/Index out of range: 0/);
+  });
+});
+
+describe('NotifyingListWrapper', () => {
+  it('notifies, and dispose drops all listeners but keeps the list usable', () => {
+    const list = new NotifyingListWrapper<number>([1]);
+    const listener = vi.fn();
+    list.addListener(listener);
+    list.push(2);
+    list.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+    list.dispose();
+    list.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(list.hasListeners).toBe(false);
+    list.push(3);
+    expect([...list]).toEqual([1, 2, 3]);
+  });
+});

@@ -1,0 +1,103 @@
+// Records that are themselves lists: every list operation goes to one inner list that others may share.
+
+type ListOps<E> = Omit<E[], 'length' | typeof Symbol.iterator>;
+
+export interface ListWrapper<E> extends ListOps<E> {
+  length: number;
+  [index: number]: E;
+}
+
+function forwardTo<E>(target: object, inner: () => E[]): ProxyHandler<object> {
+  return {
+    get(self, key, receiver) {
+      if (key in self) return Reflect.get(self, key, receiver);
+      const list = inner();
+      const value = Reflect.get(list, key);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(list) : value;
+    },
+    set(self, key, value, receiver) {
+      if (key in self) return Reflect.set(self, key, value, receiver);
+      return Reflect.set(inner(), key, value);
+    },
+    has(self, key) {
+      return key in self || key in inner();
+    },
+    ownKeys() {
+      return Reflect.ownKeys(inner());
+    },
+    getOwnPropertyDescriptor(self, key) {
+      return Reflect.getOwnPropertyDescriptor(key in self ? self : inner(), key) ?? Reflect.getOwnPropertyDescriptor(target, key);
+    },
+  };
+}
+
+/** Base of list-like records; subclasses add their own fields and methods. */
+export class ListWrapper<E> {
+  protected readonly inner: E[];
+
+  constructor(inner: E[]) {
+    this.inner = inner;
+    // The proxy lets subclasses keep their own members while indexes, length and array methods reach `inner`.
+    return new Proxy(this, forwardTo(this, () => this.inner)) as this;
+  }
+
+  /** Writes the last element; on an empty list this is an index error for index 0. */
+  set last(value: E) {
+    if (this.inner.length === 0) throw new RangeError('Index out of range: 0');
+    this.inner[this.inner.length - 1] = value;
+  }
+
+  get last(): E {
+    if (this.inner.length === 0) throw new RangeError('No element');
+    return this.inner[this.inner.length - 1]!;
+  }
+
+  get first(): E {
+    if (this.inner.length === 0) throw new RangeError('No element');
+    return this.inner[0]!;
+  }
+
+  [Symbol.iterator](): ArrayIterator<E> {
+    return this.inner[Symbol.iterator]();
+  }
+}
+
+type Listener = () => void;
+const noListeners: readonly Listener[] = Object.freeze([]);
+
+/** A list record that can also notify listeners, like a change notifier. */
+export class NotifyingListWrapper<E> extends ListWrapper<E> {
+  private listeners: readonly Listener[] = noListeners;
+
+  constructor(inner: E[] = []) {
+    super(inner);
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners = [...this.listeners, listener];
+  }
+
+  removeListener(listener: Listener): void {
+    const index = this.listeners.indexOf(listener);
+    if (index >= 0) this.listeners = this.listeners.filter((_, i) => i !== index);
+  }
+
+  /** Subscribe form for useSyncExternalStore. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  notifyListeners(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.length > 0;
+  }
+
+  /** Drops every listener; the list itself stays usable. */
+  dispose = (): void => {
+    this.listeners = noListeners;
+  };
+}
