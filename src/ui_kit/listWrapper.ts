@@ -2,6 +2,7 @@
 
 type ListOps<E> = Omit<E[], 'length' | typeof Symbol.iterator>;
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the proxy supplies the array members
 export interface ListWrapper<E> extends ListOps<E> {
   length: number;
   [index: number]: E;
@@ -32,6 +33,7 @@ function forwardTo<E>(target: object, inner: () => E[]): ProxyHandler<object> {
 }
 
 /** Base of list-like records; subclasses add their own fields and methods. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class ListWrapper<E> {
   protected readonly inner: E[];
 
