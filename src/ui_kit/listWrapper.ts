@@ -2,7 +2,6 @@
 
 type ListOps<E> = Omit<E[], 'length' | typeof Symbol.iterator>;
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the proxy supplies the array members
 export interface ListWrapper<E> extends ListOps<E> {
   length: number;
   [index: number]: E;
