@@ -1,0 +1,68 @@
+// The answer state of free-text problems.
+import { matchFreeTextResponse } from './answerChecking';
+import { AnswerState, type AnswerSettings, type FreeTextSubmission } from './answerState';
+import type { Problem } from './problem';
+import type { FreeTextTask } from './problemTask';
+
+const doesNotExist = 'does not exist';
+
+export class FreeTextAnswerState extends AnswerState {
+  text = '';
+  declare readonly problem: Problem;
+  submissions: FreeTextSubmission[] = [];
+
+  constructor(
+    problem: Problem,
+    readonly task: FreeTextTask,
+    settings: AnswerSettings,
+  ) {
+    super(problem, settings);
+  }
+
+  hasAnswer(): boolean {
+    return this.text !== '';
+  }
+
+  setText(text: string): void {
+    if (text === this.text) return;
+    this.text = text;
+    this.notifyListeners();
+  }
+
+  /** Cuts to the task's length and drops a dangling "/", "-" or "/-" from numbers. */
+  normaliseAnswerText(text: string): string {
+    const type = this.task.freeTextType;
+    const keepWhole = type === 'numeric_dne' && text.toLowerCase() === doesNotExist;
+    const cut = keepWhole ? text : text.slice(0, this.task.maxLength);
+    if (type !== 'numeric' && type !== 'numeric_dne') return cut;
+    if (cut.endsWith('/-')) return cut.slice(0, -2);
+    return cut.endsWith('/') || cut.endsWith('-') ? cut.slice(0, -1) : cut;
+  }
+
+  setNormalisedText(text: string): void {
+    this.setText(this.normaliseAnswerText(text));
+  }
+
+  /** An empty text after normalising submits nothing and leaves the stopwatch running. */
+  submitFreeTextAnswer(silent = false): void {
+    this.setNormalisedText(this.text);
+    if (this.text === '') return;
+    this.stopwatch.stop();
+    const submission: FreeTextSubmission = { ...this.submissionBase(matchFreeTextResponse(this.task, this.text)), text: this.text };
+    this.submissions.push(submission);
+    this.afterSubmission(submission, 'StaticFeedback', silent);
+  }
+
+  /** TRY AGAIN. */
+  resetFreeTextAnswer(): void {
+    this.text = '';
+    this.afterReset();
+  }
+
+  copy(): FreeTextAnswerState {
+    const copy = new FreeTextAnswerState(this.problem, this.task, this.settings);
+    copy.text = this.text;
+    copy.submissions = [...this.submissions];
+    return this.copyProgressTo(copy);
+  }
+}
