@@ -1,5 +1,5 @@
 // Paths as recorded commands, built once and replayed into a canvas context (or a Path2D).
-import { drawnRadii, type Point, type RoundedRect } from './geometry';
+import { drawnRadii, type Point, type RoundedRect } from './rects';
 
 export type PathCommand =
   | { readonly op: 'moveTo'; readonly x: number; readonly y: number }

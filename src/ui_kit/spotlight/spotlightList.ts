@@ -1,5 +1,5 @@
 // The spotlights shown at one moment, and the morph from one such list to the next.
-import { rectCentre, rectFromLTRB, type Point } from '../geometry';
+import { rectCentre, rectFromLTRB, type Point } from '../rects';
 import { ListWrapper } from '../listWrapper';
 import { lerpSpotlightFrom } from './spotlightMorph';
 import { setSpotlightRoundedRect, type RoundedRectSpotlight, type SpotlightOutline } from './spotlightOutline';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rectFromLTRB, rectLerp } from '../geometry';
+import { rectFromLTRB, rectLerp } from '../rects';
 import { lerpSpotlightFrom, lerpSpotlights, lerpSpotlightTo, morphSpotlightToRect } from './spotlightMorph';
 import { lerpSpotlightLists, SpotlightList, SpotlightListTween } from './spotlightList';
 import { RoundedRectSpotlight, setSpotlightFromCorners, setSpotlightRoundedRect, type SpotlightOutline } from './spotlightOutline';

@@ -1,5 +1,5 @@
 // Interpolation between spotlight outlines: rectangle to rectangle, polygon to rectangle, and any to any.
-import { lerpNumber, rectLerp } from '../geometry';
+import { lerpNumber, rectLerp } from '../rects';
 import { RoundedRectSpotlight, setSpotlightPolygon, setSpotlightRoundedRect, type SpotlightOutline } from './spotlightOutline';
 
 export function lerpRoundedRectSpotlights(a: RoundedRectSpotlight, b: RoundedRectSpotlight, t: number): RoundedRectSpotlight {

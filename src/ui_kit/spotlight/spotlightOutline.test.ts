@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rectFromLTRB } from '../geometry';
+import { rectFromLTRB } from '../rects';
 import type { PathCommand, PathData } from '../pathData';
 import { emptySpotlight, setSpotlightFromCorners, setSpotlightPolygon, setSpotlightRoundedRect, type SpotlightOutline } from './spotlightOutline';
 

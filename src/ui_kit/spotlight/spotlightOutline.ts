@@ -1,5 +1,5 @@
 // Spotlight holes: rectilinear polygons with one corner radius, and the rounded-rectangle special case.
-import { rectFromLTRB, uniformRadii, type Point, type Rect, type RoundedRect } from '../geometry';
+import { rectFromLTRB, uniformRadii, type Point, type Rect, type RoundedRect } from '../rects';
 import { PathBuilder, type PathData } from '../pathData';
 import { buildSpotlightPath } from './spotlightPath';
 
