@@ -1,0 +1,42 @@
+// Text styles as family, size, weight and colour; unset items inherit from the surrounding style.
+import type { CSSProperties } from 'react';
+import { fontFamilyCss, type FontFamily } from './fonts.ts';
+import { argbToCss, type Argb } from './palette.ts';
+
+export interface TextStyle {
+  readonly family?: FontFamily;
+  /** Logical pixels. */
+  readonly size?: number;
+  /** 400 regular, 700 bold, 800, 900 black. */
+  readonly weight?: number;
+  readonly color?: Argb;
+}
+
+/** The minimum line box that a text style imposes on its lines. */
+export interface Strut {
+  readonly family?: FontFamily;
+  readonly size?: number;
+}
+
+export function strutOf(style: TextStyle): Strut {
+  return { family: style.family, size: style.size };
+}
+
+/** `upper` over `lower`: every item that `upper` sets wins. */
+export function textStyleOver(upper: TextStyle, lower: TextStyle): TextStyle {
+  return { ...lower, ...definedOnly(upper) };
+}
+
+export function textStyleCss(style: TextStyle): CSSProperties {
+  return definedOnly({
+    fontFamily: style.family && fontFamilyCss(style.family),
+    fontSize: style.size,
+    fontWeight: style.weight,
+    color: style.color === undefined ? undefined : argbToCss(style.color),
+  });
+}
+
+/** The object without its undefined entries, so spreading it never clears a set value. */
+export function definedOnly<T extends object>(value: T): T {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
+}
