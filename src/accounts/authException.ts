@@ -1,5 +1,6 @@
 // Account errors: the identity service's error codes mapped to numbered account codes with fixed texts.
 import { FirebaseError } from 'firebase/app';
+import type { AuthCredential } from 'firebase/auth';
 import { AppException } from '../data/appException';
 import { settings } from '../app/settings';
 
@@ -71,4 +72,15 @@ export function profileMissingException(): AuthException {
 export function firebaseErrorCode(error: unknown): string | null {
   if (!(error instanceof FirebaseError)) return null;
   return error.code.startsWith('auth/') ? error.code.slice('auth/'.length) : error.code;
+}
+
+/** Linking found the credential owned by another identity; carries that identity's credential. */
+export class CredentialAlreadyInUseException extends Error {
+  readonly credential: AuthCredential | null;
+
+  constructor(credential: AuthCredential | null) {
+    super('The credential is already in use by another identity');
+    this.name = 'CredentialAlreadyInUseException';
+    this.credential = credential;
+  }
 }

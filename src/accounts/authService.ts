@@ -1,0 +1,289 @@
+// Every identity operation of the app, on the default app instance or, during a sign-in flow, the "Secondary" one.
+import { deleteApp, initializeApp, type FirebaseApp, type FirebaseError } from 'firebase/app';
+import {
+  EmailAuthProvider,
+  GoogleAuthProvider,
+  OAuthProvider,
+  deleteUser,
+  getAdditionalUserInfo,
+  linkWithCredential,
+  onIdTokenChanged,
+  reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+  type AuthCredential,
+  type User as FirebaseUser,
+  type Unsubscribe,
+  type UserCredential,
+} from 'firebase/auth';
+import type { AppleSignIn } from '../platform/appleSignIn';
+import { AppleAuthorizationError } from '../platform/appleSignIn';
+import type { GoogleSignInClient } from '../platform/googleSignIn';
+import { GoogleSignInError } from '../platform/googleSignIn';
+import {
+  AuthException,
+  CredentialAlreadyInUseException,
+  appleAccountMessages,
+  authErrorCodeFromFirebase,
+  firebaseErrorCode,
+} from './authException';
+import { defaultFirebaseApp, firebaseAuth } from './firebaseApp';
+import type { SignInCredential } from './signInCredential';
+import { generateSignInNonce, sha256Hex } from './signInNonce';
+
+type CredentialUse = 'link' | 'reauthenticate' | 'signIn';
+type CredentialFromError = (error: FirebaseError) => AuthCredential | null;
+
+/** An identity-service failure as an account error; anything else unchanged. */
+function accountError(error: unknown, credentialFromError?: CredentialFromError): unknown {
+  const code = firebaseErrorCode(error);
+  if (code === null) return error;
+  const accountCode = authErrorCodeFromFirebase(code);
+  if (accountCode === 100 && credentialFromError) {
+    return new CredentialAlreadyInUseException(credentialFromError(error as FirebaseError));
+  }
+  return new AuthException(accountCode);
+}
+
+async function mapped<T>(call: () => Promise<T>, credentialFromError?: CredentialFromError): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw accountError(error, credentialFromError);
+  }
+}
+
+export interface AuthServiceOptions {
+  googleSignIn: GoogleSignInClient;
+  appleSignIn: AppleSignIn;
+  /** The default app instance; tests pass their own. */
+  app?: FirebaseApp;
+}
+
+export class AuthService {
+  readonly defaultAuth: Auth;
+  secondaryApp: FirebaseApp | null = null;
+  secondaryAuth: Auth | null = null;
+  currentAuth: Auth;
+  private readonly defaultApp: FirebaseApp;
+  private readonly googleSignIn: GoogleSignInClient;
+  private readonly appleSignIn: AppleSignIn;
+
+  constructor({ googleSignIn, appleSignIn, app = defaultFirebaseApp() }: AuthServiceOptions) {
+    this.defaultApp = app;
+    this.defaultAuth = firebaseAuth(app);
+    this.currentAuth = this.defaultAuth;
+    this.googleSignIn = googleSignIn;
+    this.appleSignIn = appleSignIn;
+  }
+
+  get currentUser(): FirebaseUser | null {
+    return this.currentAuth.currentUser;
+  }
+
+  /** The current instance's user, at once on subscribing and after every sign-in, sign-out, reload or token change. */
+  userChanges(listener: (user: FirebaseUser | null) => void): Unsubscribe {
+    return onIdTokenChanged(this.currentAuth, listener);
+  }
+
+  signInWithCredential(credential: SignInCredential | null): Promise<UserCredential | null> {
+    if (credential === null) return this.signInAnonymously();
+    if (credential.kind === 'emailPassword') return this.signInWithEmailPassword(credential.email, credential.password);
+    return credential.provider === 'google' ? this.signInWithGoogle() : this.signInWithApple();
+  }
+
+  signInAnonymously(): Promise<UserCredential> {
+    return mapped(() => signInAnonymously(this.currentAuth));
+  }
+
+  signInWithEmailPassword(email: string, password: string): Promise<UserCredential> {
+    return mapped(() => signInWithEmailAndPassword(this.currentAuth, email, password));
+  }
+
+  signInWithGoogle(): Promise<UserCredential | null> {
+    return this.withGoogleCredential('signIn');
+  }
+
+  signInWithApple(): Promise<UserCredential | null> {
+    return this.withAppleCredential('signIn');
+  }
+
+  signInWithProviderCredential(credential: AuthCredential): Promise<UserCredential> {
+    return mapped(() => signInWithCredential(this.currentAuth, credential));
+  }
+
+  linkCredential(credential: SignInCredential): Promise<UserCredential | null> {
+    if (credential.kind === 'emailPassword') return this.linkEmailPassword(credential.email, credential.password);
+    return credential.provider === 'google' ? this.linkGoogleCredential() : this.linkAppleCredential();
+  }
+
+  async linkEmailPassword(email: string, password: string): Promise<UserCredential> {
+    const user = this.requireUser();
+    return mapped(async () => {
+      const result = await linkWithCredential(user, EmailAuthProvider.credential(email, password));
+      await reload(result.user);
+      return result;
+    });
+  }
+
+  linkGoogleCredential(): Promise<UserCredential | null> {
+    return this.withGoogleCredential('link');
+  }
+
+  linkAppleCredential(): Promise<UserCredential | null> {
+    return this.withAppleCredential('link');
+  }
+
+  async reauthenticateWithCredential(credential: SignInCredential): Promise<UserCredential | null> {
+    if (credential.kind === 'provider') {
+      return credential.provider === 'google' ? this.withGoogleCredential('reauthenticate') : this.withAppleCredential('reauthenticate');
+    }
+    const user = this.requireUser();
+    return mapped(async () => {
+      const result = await reauthenticateWithCredential(user, EmailAuthProvider.credential(credential.email, credential.password));
+      await reload(result.user);
+      return result;
+    });
+  }
+
+  deleteFirebaseUser(): Promise<void> {
+    return this.deleteUserOf(this.currentAuth);
+  }
+
+  firebaseSignOut(): Promise<void> {
+    return mapped(() => signOut(this.currentAuth));
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return mapped(() => sendPasswordResetEmail(this.currentAuth, email));
+  }
+
+  /** Best effort: a failure to send must not fail the flow that asked. */
+  async sendVerificationEmail(): Promise<void> {
+    const user = this.currentUser;
+    if (!user?.email) return;
+    try {
+      await sendEmailVerification(user);
+    } catch {
+      // ignored on purpose
+    }
+  }
+
+  useSecondaryAuthApp(): void {
+    this.secondaryApp ??= initializeApp(this.defaultApp.options, 'Secondary');
+    this.secondaryAuth = firebaseAuth(this.secondaryApp);
+    this.currentAuth = this.secondaryAuth;
+  }
+
+  async leaveSecondaryAuthApp(deleteUserToo = false): Promise<void> {
+    const { secondaryAuth, secondaryApp } = this;
+    try {
+      if (secondaryAuth) await this.endSecondarySession(secondaryAuth, deleteUserToo);
+    } finally {
+      // Every way out lands back on the default instance, even when the sign-out failed.
+      this.secondaryAuth = null;
+      if (secondaryApp) {
+        deleteApp(secondaryApp).catch(() => undefined);
+        this.secondaryApp = null;
+      }
+      this.currentAuth = this.defaultAuth;
+    }
+  }
+
+  private async endSecondarySession(auth: Auth, deleteUserToo: boolean): Promise<void> {
+    if (deleteUserToo) {
+      try {
+        await this.deleteUserOf(auth);
+        return;
+      } catch {
+        // fall back to signing out below
+      }
+    }
+    await mapped(() => signOut(auth));
+  }
+
+  private async deleteUserOf(auth: Auth): Promise<void> {
+    const user = auth.currentUser;
+    if (!user) return;
+    await mapped(() => deleteUser(user));
+    await mapped(() => signOut(auth));
+  }
+
+  private requireUser(): FirebaseUser {
+    const user = this.currentUser;
+    if (!user) throw new Error('No user is signed in to the identity service');
+    return user;
+  }
+
+  private async withGoogleCredential(use: CredentialUse): Promise<UserCredential | null> {
+    const credential = await this.googleCredential();
+    if (credential === null) return null;
+    return mapped(() => this.useCredential(use, credential), use === 'link' ? GoogleAuthProvider.credentialFromError : undefined);
+  }
+
+  private async googleCredential(): Promise<AuthCredential | null> {
+    const client = this.googleSignIn;
+    try {
+      const tokens = await client.signIn();
+      if (tokens === null) return null;
+      // Signed out at once so the chooser shows again next time.
+      await client.signOut();
+      return GoogleAuthProvider.credential(tokens.idToken, tokens.accessToken);
+    } catch (error) {
+      if (!(error instanceof GoogleSignInError)) throw error;
+      if (await client.isSignedIn()) await client.signOut();
+      throw new AuthException(authErrorCodeFromFirebase(error.code));
+    }
+  }
+
+  private async withAppleCredential(use: CredentialUse): Promise<UserCredential | null> {
+    try {
+      const credential = await this.appleCredential(use);
+      if (credential === null) return null;
+      return await mapped(() => this.useCredential(use, credential), use === 'link' ? OAuthProvider.credentialFromError : undefined);
+    } catch (error) {
+      if (error instanceof AuthException || error instanceof CredentialAlreadyInUseException) throw error;
+      throw new AuthException(201);
+    }
+  }
+
+  private async appleCredential(use: CredentialUse): Promise<AuthCredential | null> {
+    const nonce = generateSignInNonce();
+    try {
+      const apple = await this.appleSignIn.requestCredential({ scopes: ['email', 'fullName'], hashedNonce: await sha256Hex(nonce) });
+      return new OAuthProvider('apple.com').credential({ idToken: apple.identityToken, rawNonce: nonce });
+    } catch (error) {
+      if (!(error instanceof AppleAuthorizationError)) throw error;
+      if (error.cancelled) return null;
+      throw new AuthException(140, appleAccountMessages[use]);
+    }
+  }
+
+  private async useCredential(use: CredentialUse, credential: AuthCredential): Promise<UserCredential> {
+    if (use === 'signIn') return this.signInWithoutCreating(credential);
+    const user = this.requireUser();
+    const result = use === 'link' ? await linkWithCredential(user, credential) : await reauthenticateWithCredential(user, credential);
+    await reload(result.user);
+    return result;
+  }
+
+  /** Signing in never creates an identity: a new one is removed again. */
+  private async signInWithoutCreating(credential: AuthCredential): Promise<UserCredential> {
+    const result = await signInWithCredential(this.currentAuth, credential);
+    if (getAdditionalUserInfo(result)?.isNewUser) {
+      try {
+        await this.deleteFirebaseUser();
+      } catch {
+        await this.firebaseSignOut();
+      }
+      throw new AuthException(107);
+    }
+    return result;
+  }
+}
