@@ -70,8 +70,49 @@ export function readOptional<T, F>(
 
 /** An enum sent as its index. */
 export function readEnumIndex<T>(json: JsonObject, key: string, members: readonly T[]): T {
-  const index = readInt(json, key);
+  return asEnumIndex(json[key], key, members);
+}
+
+export function asEnumIndex<T>(value: unknown, key: string, members: readonly T[]): T {
+  const index = asInt(value, key);
   const member = members[index];
   if (member === undefined) throw new JsonTypeError(`"${key}": index ${index} out of range`);
   return member;
 }
+
+/** A list whose every element passes `read`; element keys read as "key[i]" in errors. */
+export function asListOf<T>(value: unknown, key: string, read: (element: unknown, key: string) => T): T[] {
+  return asList(value, key).map((element, i) => read(element, `${key}[${i}]`));
+}
+
+export const readListOf = <T>(json: JsonObject, key: string, read: (element: unknown, key: string) => T): T[] =>
+  asListOf(json[key], key, read);
+
+/** An object key that holds a decimal integer, as maps keyed by ids travel. */
+export function asIntKey(text: string, key = 'key'): number {
+  const value = /^-?\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value)) throw new JsonTypeError(`"${key}": key ${JSON.stringify(text)} is not a safe integer`);
+  return value;
+}
+
+/** Parses stored or received text that must hold a JSON object. */
+export function parseJsonObject(text: string, key = 'value'): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new JsonTypeError(`"${key}": not JSON (${(error as Error).message})`);
+  }
+  return asObject(value, key);
+}
+
+/** A key that must be present and may hold null. */
+export function readNullable<T>(json: JsonObject, key: string, read: (value: unknown, key: string) => T): T | null {
+  const value = json[key];
+  if (value === undefined) throw new JsonTypeError(`"${key}": missing`);
+  return value === null ? null : read(value, key);
+}
+
+/** An optional list: absent or null gives an empty list, else every element must pass `read`. */
+export const readOptionalListOf = <T>(json: JsonObject, key: string, read: (element: unknown, key: string) => T): T[] =>
+  readOptional(json, key, (value, k) => asListOf(value, k, read), []);

@@ -1,7 +1,11 @@
 // The text form of records: Name(field = value, ..., ) and enums as Type.member.
-export function recordText(name: string, fields: Record<string, unknown>): string {
-  const parts = Object.entries(fields).map(([key, value]) => `${key} = ${valueText(value)}`);
-  return `${name}(${parts.join(', ')}, )`;
+export function recordText(
+  name: string,
+  fields: Record<string, unknown>,
+  { separator = ' = ', closing = ', )' }: { separator?: string; closing?: string } = {},
+): string {
+  const parts = Object.entries(fields).map(([key, value]) => `${key}${separator}${valueText(value)}`);
+  return `${name}(${parts.join(', ')}${closing}`;
 }
 
 export function enumText(typeName: string, member: string): string {

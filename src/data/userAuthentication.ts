@@ -1,4 +1,5 @@
 // The signed-in identity as the user record holds it, and why the app last signed the user out.
+import { valueRecord } from './valueRecord';
 import { enumText, recordText } from './recordText';
 
 /** Linked credential providers; an e-mail-and-password identity has none. */
@@ -19,21 +20,7 @@ export interface UserAuthenticationFields {
   readonly isLinked: boolean;
 }
 
-export class UserAuthentication implements UserAuthenticationFields {
-  readonly uid: string;
-  readonly provider: AuthenticationProvider | null;
-  readonly email: string | null;
-  readonly isEmailVerified: boolean;
-  readonly isLinked: boolean;
-
-  constructor(fields: UserAuthenticationFields) {
-    this.uid = fields.uid;
-    this.provider = fields.provider;
-    this.email = fields.email;
-    this.isEmailVerified = fields.isEmailVerified;
-    this.isLinked = fields.isLinked;
-  }
-
+export class UserAuthentication extends valueRecord<UserAuthenticationFields>() {
   equals(other: UserAuthentication | null): boolean {
     return (
       other !== null &&
@@ -45,7 +32,7 @@ export class UserAuthentication implements UserAuthenticationFields {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return recordText('UserAuthentication', {
       uid: this.uid,
       provider: this.provider === null ? null : enumText('AuthenticationProvider', this.provider),
