@@ -29,6 +29,9 @@ export type PathCommand =
 
 export type PathData = readonly PathCommand[];
 
+/** Extra points on the edges of a rounded rectangle, each list in the clockwise order of its edge. */
+export type EdgePoints = Partial<Record<'top' | 'right' | 'bottom' | 'left', readonly Point[]>>;
+
 /** The part of CanvasRenderingContext2D and Path2D that replaying needs. */
 export type PathTarget = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'ellipse' | 'closePath'>;
 
@@ -117,17 +120,25 @@ export class PathBuilder {
     return this;
   }
 
-  /** A rounded rectangle traced clockwise from the end of its top-left corner. */
-  roundedRect(rr: RoundedRect): this {
+  /**
+   * A rounded rectangle traced clockwise from the end of its top-left corner. Points given for an edge
+   * are visited, in order, between the two corners of that edge.
+   */
+  roundedRect(rr: RoundedRect, edgePoints: EdgePoints = {}): this {
     const { rect: { left, top, right, bottom } } = rr;
     const { topLeft, topRight, bottomRight, bottomLeft } = drawnRadii(rr);
+    const visit = (points: readonly Point[] = []) => points.forEach((p) => this.lineTo(p.x, p.y));
     this.moveTo(left + topLeft.x, top);
+    visit(edgePoints.top);
     this.lineTo(right - topRight.x, top);
     this.corner(right - topRight.x, top + topRight.y, topRight.x, topRight.y, -Math.PI / 2);
+    visit(edgePoints.right);
     this.lineTo(right, bottom - bottomRight.y);
     this.corner(right - bottomRight.x, bottom - bottomRight.y, bottomRight.x, bottomRight.y, 0);
+    visit(edgePoints.bottom);
     this.lineTo(left + bottomLeft.x, bottom);
     this.corner(left + bottomLeft.x, bottom - bottomLeft.y, bottomLeft.x, bottomLeft.y, Math.PI / 2);
+    visit(edgePoints.left);
     this.lineTo(left, top + topLeft.y);
     this.corner(left + topLeft.x, top + topLeft.y, topLeft.x, topLeft.y, Math.PI);
     return this.close();
