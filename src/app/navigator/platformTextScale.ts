@@ -1,0 +1,33 @@
+// The platform's raw text scale as a model; the text-scale limiters cap it.
+import type { TextZoomFacility } from '../../platform/textZoom';
+
+export class PlatformTextScale {
+  #scale = 1;
+  readonly #listeners = new Set<() => void>();
+  readonly #facility: TextZoomFacility;
+
+  constructor(facility: TextZoomFacility) {
+    this.#facility = facility;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  getSnapshot = (): number => this.#scale;
+
+  /** Reads the scale now and whenever the platform may have changed it; returns the stop. */
+  start(): () => void {
+    // A scale that cannot be read keeps the last one (1 at first).
+    const refresh = () => { this.#facility.preferredScale().then((scale) => this.#set(scale), () => {}); };
+    refresh();
+    return this.#facility.watch(refresh);
+  }
+
+  #set(scale: number): void {
+    if (!(scale >= 0) || scale === this.#scale) return;
+    this.#scale = scale;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
