@@ -1,7 +1,13 @@
 // All routes of the stand-in, one module per resource.
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../server';
+import { registerBootRoutes } from './boot';
+import { registerLiteratureRoutes } from './literature';
+import { registerReportRoutes } from './reports';
 
-export function registerRoutes(_app: FastifyInstance, _ctx: ServiceContext): void {
+export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Resources register here.
+  registerBootRoutes(app);
+  registerLiteratureRoutes(app);
+  registerReportRoutes(app, ctx);
 }

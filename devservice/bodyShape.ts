@@ -1,0 +1,25 @@
+// Checks the JSON bodies the app sends, refusing a malformed one as the service does.
+import { ServiceError } from './server';
+
+/** The service's code for a body it cannot use. */
+export const ERROR_MALFORMED_BODY = 100;
+
+export type FieldKind = 'text' | 'bool' | 'number' | 'integer' | 'object-or-null';
+
+const fits: Record<FieldKind, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  bool: (value) => typeof value === 'boolean',
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  integer: (value) => Number.isSafeInteger(value),
+  'object-or-null': (value) => value === null || (typeof value === 'object' && !Array.isArray(value)),
+};
+
+/** Every listed key must be present with a value of its kind; other keys are ignored. */
+export function checkFields(body: unknown, fields: Readonly<Record<string, FieldKind>>): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ServiceError(ERROR_MALFORMED_BODY);
+  const record = body as Record<string, unknown>;
+  for (const [key, kind] of Object.entries(fields)) {
+    if (!(key in record) || !fits[kind](record[key])) throw new ServiceError(ERROR_MALFORMED_BODY, key);
+  }
+  return record;
+}
