@@ -1,41 +1,8 @@
 // A class's quizzes and the user's finished ones; quiz times in milliseconds, "infinity" for a quiz without an end.
 import { valueRecord } from './valueRecord';
 import { type JsonObject, asInt, asList, asObject, asString, JsonTypeError, readBool, readInt, readString } from './json';
+import { parseTimeMillis, sameInstant, timeAtMillis } from './timeMillis';
 import { recordText } from './recordText';
-
-/** The latest and earliest representable instants, in milliseconds since the epoch. */
-export const latestTimeMillis = 8_640_000_000_000_000;
-export const latestTime = new Date(latestTimeMillis);
-export const earliestTime = new Date(-latestTimeMillis);
-
-export const unsupportedMillisMessage = 'Tried to parse an unsupported number-of-milliseconds into a time.';
-
-export function sameInstant(a: Date, b: Date): boolean {
-  return a.getTime() === b.getTime();
-}
-
-/** Neither the latest nor the earliest time. */
-export function isFiniteTime(time: Date): boolean {
-  return !sameInstant(time, latestTime) && !sameInstant(time, earliestTime);
-}
-
-function timeAt(millis: number, key: string): Date {
-  if (Math.abs(millis) > latestTimeMillis) throw new JsonTypeError(`"${key}": ${millis} ms is out of the range of times`);
-  return new Date(millis);
-}
-
-/** Milliseconds as an integer or as decimal digits in a text; "infinity" in any letter case is the latest time. */
-export function parseTimeMillis(value: unknown, key = 'value'): Date | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') {
-    if (value.toLowerCase() === 'infinity') return latestTime;
-    const digits = value.trim();
-    if (!/^[+-]?\d+$/.test(digits)) throw new JsonTypeError(`"${key}": ${JSON.stringify(value)} is no whole number of milliseconds`);
-    return timeAt(asInt(Number(digits), key), key);
-  }
-  if (typeof value === 'number' && Number.isInteger(value)) return timeAt(asInt(value, key), key);
-  throw new JsonTypeError(unsupportedMillisMessage);
-}
 
 export interface QuizFields {
   /** The quiz instance id. */
@@ -107,7 +74,7 @@ export function quizResultFromList(value: unknown, key = 'quizResult'): QuizResu
   const finishedSeconds = asInt(list[1], at(1));
   return new QuizResult({
     leadingText: asString(list[0], at(0)),
-    finishedAt: timeAt(finishedSeconds * 1000, at(1)),
+    finishedAt: timeAtMillis(finishedSeconds * 1000, at(1)),
     score: asInt(list[2], at(2)),
     numProblems: asInt(list[3], at(3)),
     name: asString(list[4], at(4)),
