@@ -1,5 +1,4 @@
 // Text styles as family, size, weight and colour; unset items inherit from the surrounding style.
-import type { CSSProperties } from 'react';
 import { fontFamilyCss, type FontFamily } from './fonts.ts';
 import { argbToCss, type Argb } from './palette.ts';
 
@@ -27,7 +26,10 @@ export function textStyleOver(upper: TextStyle, lower: TextStyle): TextStyle {
   return { ...lower, ...definedOnly(upper) };
 }
 
-export function textStyleCss(style: TextStyle): CSSProperties {
+/** A type alias, not an interface, so both React's and MUI's style objects accept it. */
+export type TextCss = { fontFamily?: string; fontSize?: number; fontWeight?: number; color?: string };
+
+export function textStyleCss(style: TextStyle): TextCss {
   return definedOnly({
     fontFamily: style.family && fontFamilyCss(style.family),
     fontSize: style.size,

@@ -1,0 +1,50 @@
+// The app theme's shared button styles and state rules, for the light and the dark theme.
+import { always, buttonStyleOver, stateRule, type ButtonStyle, type StateRule } from './buttonStyle.ts';
+import { insetsAll, insetsLTRB } from './geometry.ts';
+import { argbWithOpacity, palette, white, type Argb } from './palette.ts';
+
+const { purple, offWhite, nearBlack, veil } = palette;
+const actionPadding = insetsLTRB(16, 8, 16, 8);
+const disabledFill = argbWithOpacity(white, 0.12);
+const disabledText = argbWithOpacity(white, 0.38);
+
+/** While hovered the toolkit's own overlay; focused or pressed, the veil. */
+export const pressedOverlayColor: StateRule<Argb> = (states) =>
+  states.has('hovered') ? undefined : states.has('focused') || states.has('pressed') ? veil : undefined;
+
+export function selectedStateColor(accent: Argb): StateRule<Argb> {
+  return (states) => (states.has('selected') && !states.has('disabled') ? accent : undefined);
+}
+
+export function themeFilledButtonStyle(dark: boolean): ButtonStyle {
+  return {
+    fill: dark ? stateRule([['disabled', disabledFill]], purple) : always(purple),
+    text: dark ? stateRule([['disabled', disabledText]], offWhite) : always(offWhite),
+    padding: actionPadding,
+    elevation: 0,
+  };
+}
+
+export function themeTextButtonStyle(dark: boolean): ButtonStyle {
+  return { text: always(dark ? white : purple), padding: actionPadding, elevation: 0, overlay: pressedOverlayColor };
+}
+
+export function themeOutlinedButtonStyle(dark: boolean): ButtonStyle {
+  return { side: { width: 1, color: dark ? 0x3dffffff : 0xffc4c4c4 }, padding: insetsLTRB(4, 0, 4, 0) };
+}
+
+/** The outlined action button of the quiz, settings, welcome and class-join pages. */
+export function outlinedActionButtonStyle(dark: boolean): ButtonStyle {
+  return {
+    fill: dark ? stateRule([['disabled', disabledFill]], nearBlack) : always(offWhite),
+    text: dark ? stateRule([['disabled', disabledText]], offWhite) : always(purple),
+    side: { width: 2, color: purple },
+    padding: actionPadding,
+    elevation: 0,
+  };
+}
+
+/** A round, unpadded day button of the weekday picker, over one of the styles above. */
+export function roundPickerButtonStyle(base: ButtonStyle): ButtonStyle {
+  return buttonStyleOver({ padding: insetsAll(0), shape: { kind: 'circle' } }, base);
+}

@@ -1,0 +1,23 @@
+// An alert dialog: an optional title, the content and a row of text-button actions at the end.
+import { Button, Stack, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { DialogSurface } from './DialogSurface.tsx';
+
+export interface DialogAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export function AlertDialog({ title, content, actions }: { title?: string; content: ReactNode; actions: readonly DialogAction[] }) {
+  return (
+    <DialogSurface label={title}>
+      {title && <Typography variant="h6" sx={{ px: 3, pt: 3 }}>{title}</Typography>}
+      <Stack sx={{ px: 3, pt: title ? 2.5 : 3, pb: 3 }}>{content}</Stack>
+      <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end', p: 1 }}>
+        {actions.map((action) => (
+          <Button key={action.label} variant="text" onClick={action.onPress}>{action.label}</Button>
+        ))}
+      </Stack>
+    </DialogSurface>
+  );
+}

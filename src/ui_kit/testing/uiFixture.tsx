@@ -1,0 +1,44 @@
+// A screen tree for tests of shared elements: a real navigator and theme over fake platform facilities.
+import type { ReactNode } from 'react';
+import { Navigator, type RouteSpec } from '../../app/navigator/navigator.ts';
+import { NavigatorView } from '../../app/navigator/NavigatorView.tsx';
+import { FakeBrightness } from '../../platform/fakeBrightness.ts';
+import { FakeClipboard } from '../../platform/fakeClipboard.ts';
+import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher.ts';
+import { AppThemeController, type ThemeMode } from '../appThemeController.ts';
+import { AppThemeRoot } from '../AppThemeScope.tsx';
+import { SnackBarHost } from '../dialogs/SnackBarHost.tsx';
+import { SnackBarMessenger } from '../dialogs/snackBarMessenger.ts';
+import { UiServicesContext, type ScreenContext, type UiServices } from '../uiServices.tsx';
+
+export interface UiFixture {
+  readonly services: UiServices;
+  readonly context: ScreenContext;
+  readonly navigator: Navigator;
+  readonly clipboard: FakeClipboard;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly brightness: FakeBrightness;
+  /** The whole tree to render: theme, navigator and snack bars. */
+  readonly tree: ReactNode;
+}
+
+export function uiFixture({ mode = 'light', home = () => null }: { mode?: ThemeMode; home?: () => ReactNode } = {}): UiFixture {
+  const brightness = new FakeBrightness(false);
+  const theme = new AppThemeController(brightness);
+  theme.registerThemeController(34);
+  theme.setThemeMode(mode);
+  const clipboard = new FakeClipboard();
+  const urlLauncher = new FakeUrlLauncher();
+  const services: UiServices = { theme, snackBars: new SnackBarMessenger(), clipboard, urlLauncher };
+  const homeRoute = (): RouteSpec => ({ kind: 'page', settings: { name: '/' }, build: home });
+  const navigator = new Navigator(homeRoute);
+  const tree = (
+    <UiServicesContext.Provider value={services}>
+      <AppThemeRoot>
+        <NavigatorView navigator={navigator} />
+        <SnackBarHost messenger={services.snackBars} />
+      </AppThemeRoot>
+    </UiServicesContext.Provider>
+  );
+  return { services, context: { ...services, rootNavigator: navigator }, navigator, clipboard, urlLauncher, brightness, tree };
+}

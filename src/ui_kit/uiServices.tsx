@@ -1,0 +1,37 @@
+// The app-wide services that shared screen elements reach from the screen tree.
+import { createContext, useContext } from 'react';
+import type { Navigator } from '../app/navigator/navigator.ts';
+import { useRootNavigator } from '../app/navigator/useNavigator.ts';
+import type { ClipboardFacility } from '../platform/clipboard.ts';
+import type { UrlLauncherFacility } from '../platform/urlLauncher.ts';
+import type { AppThemeController } from './appThemeController.ts';
+import type { SnackBarMessenger } from './dialogs/snackBarMessenger.ts';
+
+export interface UiServices {
+  readonly theme: AppThemeController;
+  readonly snackBars: SnackBarMessenger;
+  readonly clipboard: ClipboardFacility;
+  readonly urlLauncher: UrlLauncherFacility;
+}
+
+/** What the shared dialogs and links need from the place they are called from. */
+export interface ScreenContext extends UiServices {
+  readonly rootNavigator: Navigator;
+}
+
+export const UiServicesContext = createContext<UiServices | null>(null);
+
+export function useUiServices(): UiServices {
+  const services = useContext(UiServicesContext);
+  if (!services) throw new Error('No UiServicesContext above this element');
+  return services;
+}
+
+/** The theme controller, read without subscribing: the value serves one render. */
+export function useAppThemeController(): AppThemeController {
+  return useUiServices().theme;
+}
+
+export function useScreenContext(): ScreenContext {
+  return { ...useUiServices(), rootNavigator: useRootNavigator() };
+}
