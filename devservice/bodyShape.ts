@@ -4,13 +4,14 @@ import { ServiceError } from './server';
 /** The service's code for a body it cannot use. */
 export const ERROR_MALFORMED_BODY = 100;
 
-export type FieldKind = 'text' | 'bool' | 'number' | 'integer' | 'object-or-null';
+export type FieldKind = 'text' | 'bool' | 'number' | 'integer' | 'integer-or-null' | 'object-or-null';
 
 const fits: Record<FieldKind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
   bool: (value) => typeof value === 'boolean',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   integer: (value) => Number.isSafeInteger(value),
+  'integer-or-null': (value) => value === null || Number.isSafeInteger(value),
   'object-or-null': (value) => value === null || (typeof value === 'object' && !Array.isArray(value)),
 };
 

@@ -18,6 +18,8 @@ export interface Fault {
   drop?: boolean;
   /** How many calls it hits; default 1, 0 means every call. */
   times?: number;
+  /** Only calls whose ID token names this uid, so tests of one path running side by side never meet. */
+  uid?: string;
 }
 
 export interface RecordedRequest {
@@ -42,9 +44,12 @@ export class FaultBook {
   }
 
   /** Takes the first fault that matches this call, counting it down. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, uid: string | null = null): Fault | undefined {
     const index = this.faults.findIndex(
-      (f) => (!f.method || f.method.toUpperCase() === method) && (f.prefix ? path.startsWith(f.path) : path === f.path),
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.prefix ? path.startsWith(f.path) : path === f.path) &&
+        (f.uid === undefined || f.uid === uid),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index]!;

@@ -46,6 +46,16 @@ export function sendServiceError(reply: FastifyReply, errorCode: number, payload
   return reply.code(400).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(body));
 }
 
+/** The uid a token names, unchecked: only for matching scripted faults, never for access. */
+function claimedUid(token: string | undefined): string | null {
+  try {
+    const claims = JSON.parse(Buffer.from(token?.split('.')[1] ?? '', 'base64url').toString('utf8')) as { user_id?: unknown };
+    return typeof claims.user_id === 'string' ? claims.user_id : null;
+  } catch {
+    return null;
+  }
+}
+
 const SYSTEM_HEADERS = ['authorization', 'timezone-offset', 'did', 'iid', 'app', 'api', 'h', 'n', 'content-type'];
 
 export async function createServer(config: ServiceConfig): Promise<FastifyInstance> {
@@ -75,7 +85,7 @@ export async function createServer(config: ServiceConfig): Promise<FastifyInstan
     const url = request.url.split('?')[0]!;
     request.apiPath = url.startsWith(API_PREFIX) ? request.url.slice(API_PREFIX.length) : url.replace(/^\//, '');
     if (url.startsWith('/__control/') || request.method === 'OPTIONS') return;
-    const fault = ctx.faults.take(request.method, request.apiPath);
+    const fault = ctx.faults.take(request.method, request.apiPath, claimedUid(request.headers['authorization']));
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.drop) {

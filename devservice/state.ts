@@ -10,6 +10,8 @@ export interface RecordedReport {
 
 export class ServiceState {
   reports: RecordedReport[] = [];
+  /** Each user's record as the service keeps it, by uid. */
+  users = new Map<string, Record<string, unknown>>();
 
   constructor() {
     this.reset();
@@ -18,5 +20,6 @@ export class ServiceState {
   reset(): void {
     // Route modules keep their own tables here as they are added.
     this.reports = [];
+    this.users = new Map();
   }
 }

@@ -4,10 +4,12 @@ import type { ServiceContext } from '../server';
 import { registerBootRoutes } from './boot';
 import { registerLiteratureRoutes } from './literature';
 import { registerReportRoutes } from './reports';
+import { registerUserRoutes } from './user';
 
 export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // Resources register here.
   registerBootRoutes(app);
   registerLiteratureRoutes(app);
   registerReportRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
 }

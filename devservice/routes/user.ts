@@ -1,0 +1,86 @@
+// The service's copy of each user's record, kept by the caller's verified uid.
+import type { FastifyInstance } from 'fastify';
+import { checkFields, type FieldKind } from '../bodyShape';
+import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
+
+/** No service user for this identity. */
+export const ERROR_NO_PROFILE = 200;
+/** POST "user" for an identity that already has one. */
+export const ERROR_USER_EXISTS = 202;
+
+const userFields: Record<string, FieldKind> = {
+  updatedAtTimestamp: 'integer-or-null',
+  isProfileCreationConfirmed: 'bool',
+  goalType: 'integer-or-null',
+  practiceTarget: 'integer-or-null',
+  textbookId: 'integer-or-null',
+  currentChapterNumber: 'integer',
+  currentSectionNumber: 'integer',
+  themeMode: 'integer',
+  notifications: 'object-or-null',
+};
+
+// What the app may change; the confirmation flag, statistics, messages and classes are the service's own.
+const appFields = [
+  'updatedAtTimestamp', 'goalType', 'practiceTarget', 'textbookId', 'currentChapterNumber', 'currentSectionNumber',
+  'themeMode', 'notifications', 'hasUsedLumisight', 'hasDiscoveredAssessmentEditing', 'hasDiscoveredSelectAllThatApply',
+];
+
+function appPart(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(appFields.filter((key) => key in body).map((key) => [key, body[key]]));
+}
+
+function freshStats(now: Date): Record<string, unknown> {
+  return {
+    statsDate: [now.getFullYear(), now.getMonth() + 1, now.getDate()],
+    xp: 0,
+    todaysFocusSeconds: 0,
+    todaysPracticeTargetMinutes: 0,
+    totalFocusSeconds: 0,
+    streakLength: 0,
+    maxStreakLength: 0,
+    achievedDailyTargetStartingTodayList: [0],
+    totalSets: 0,
+    totalProblemsSolvedFirstAttempt: 0,
+    totalProblemsSolved: 0,
+    totalProblemsAttempted: 0,
+    didTodaysDailyChew: false,
+    allLiteratureProgress: {},
+  };
+}
+
+export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { users } = ctx.state;
+  const stored = (uid: string) => {
+    const record = users.get(uid);
+    if (!record) throw new ServiceError(ERROR_NO_PROFILE);
+    return record;
+  };
+
+  app.post(`${API_PREFIX}user`, async (request) => {
+    const { uid } = requireUser(request);
+    const body = checkFields(request.body, userFields);
+    if (users.has(uid)) throw new ServiceError(ERROR_USER_EXISTS);
+    const record = {
+      ...appPart(body),
+      isProfileCreationConfirmed: false,
+      assessments: [],
+      pemloMessages: [],
+      pemloClasses: [],
+      quizResults: [],
+      stats: freshStats(new Date()),
+    };
+    users.set(uid, record);
+    return record;
+  });
+
+  app.get(`${API_PREFIX}user`, async (request) => stored(requireUser(request).uid));
+
+  // The newer of the two copies wins, by the app's update time.
+  app.put(`${API_PREFIX}compareAndReturnUser`, async (request) => {
+    const record = stored(requireUser(request).uid);
+    const body = checkFields(request.body, userFields);
+    if (Number(body.updatedAtTimestamp ?? 0) > Number(record.updatedAtTimestamp ?? 0)) Object.assign(record, appPart(body));
+    return record;
+  });
+}
