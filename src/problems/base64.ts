@@ -1,12 +1,43 @@
 // Strict base64 (standard alphabet, padded): anything else is a format error, never a silent partial decode.
 import { ProblemFormatError } from './problemFormatError';
 
-const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** Character code to its 6-bit value; -1 for anything outside the alphabet. */
+const values = new Int16Array(128).fill(-1);
+for (let i = 0; i < alphabet.length; i++) values[alphabet.charCodeAt(i)] = i;
 
+const invalid = (): never => {
+  throw new ProblemFormatError('Invalid base64 text');
+};
+
+const valueAt = (text: string, i: number): number => {
+  const code = text.charCodeAt(i);
+  return code < 128 ? values[code]! : -1;
+};
+
+// A table-driven loop: long problem lists decode in one pass, with no regular expression or string copies.
 export function decodeBase64(text: string): Uint8Array {
-  if (!base64Text.test(text)) throw new ProblemFormatError('Invalid base64 text');
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  if (text.length % 4 !== 0) invalid();
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const bytes = new Uint8Array((text.length / 4) * 3 - padding);
+  const fullGroups = padding === 0 ? text.length : text.length - 4;
+  let out = 0;
+  for (let i = 0; i < fullGroups; i += 4) {
+    const triple = (valueAt(text, i) << 18) | (valueAt(text, i + 1) << 12) | (valueAt(text, i + 2) << 6) | valueAt(text, i + 3);
+    // any -1 sets the sign bit
+    if (triple < 0) invalid();
+    bytes[out++] = triple >> 16;
+    bytes[out++] = (triple >> 8) & 0xff;
+    bytes[out++] = triple & 0xff;
+  }
+  if (padding > 0) {
+    const i = fullGroups;
+    const a = valueAt(text, i);
+    const b = valueAt(text, i + 1);
+    const c = padding === 2 ? 0 : valueAt(text, i + 2);
+    if ((a | b | c) < 0) invalid();
+    bytes[out++] = (a << 2) | (b >> 4);
+    if (padding === 1) bytes[out] = ((b & 0xf) << 4) | (c >> 2);
+  }
   return bytes;
 }

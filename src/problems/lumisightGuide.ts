@@ -15,7 +15,11 @@ export class LumisightGuide extends ListWrapper<LumisightStep> {
   }
 }
 
+/** Guides are read-only, so every problem without guidance can share one. */
+const noGuidance = new LumisightGuide([]);
+
 export function parseLumisightGuide(list: readonly Json[]): LumisightGuide {
+  if (list.length === 0) return noGuidance;
   return new LumisightGuide(
     list.map((item) => {
       const step = asObject(item, 'lumisight');

@@ -7,7 +7,10 @@ export function shuffleKeepingFixed<T extends { readonly fixedPosition: boolean 
   options: readonly T[],
   random: RandomSource = Math.random,
 ): T[] {
-  const free = options.flatMap((option, i) => (option.fixedPosition ? [] : [i]));
+  const free: number[] = [];
+  options.forEach((option, i) => {
+    if (!option.fixedPosition) free.push(i);
+  });
   const shuffled = [...free];
   for (let i = shuffled.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));

@@ -70,7 +70,8 @@ export function readSelectAllOption(json: JsonObject): SelectAllOption {
 }
 
 export function readChoiceOption(json: JsonObject): ChoiceOption {
-  return { ...readSelectAllOption(json), extraAction: readOptional(json, 'extraAction', asString, null) };
+  // One object, not a spread copy: the copy made this the slowest step of reading a set.
+  return Object.assign(readSelectAllOption(json), { extraAction: readOptional(json, 'extraAction', asString, null) });
 }
 
 export function readComboResponse(json: JsonObject): ComboResponse {
