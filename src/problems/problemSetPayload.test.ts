@@ -7,6 +7,7 @@ import type { JsonObject } from '../data/json';
 import type { BitmapProblemImage, SvgProblemImage } from './problemImage';
 import { ProblemFormatError } from './problemFormatError';
 import { decodeProblemSetPayload } from './problemSetPayload';
+import { binaryRels } from './taskKinds';
 import { problemJson, trueFalseInput } from './testing/problemJson';
 
 const config = loadConfig();
@@ -59,6 +60,19 @@ describe('decodeProblemSetPayload', () => {
     const guided = set.problems.find((p) => p.lumisight.targetNames.has('numerator'))!;
     expect([...guided.lumisight.targetNames]).toEqual(['numerator', 'denominator', '_whole_problem']);
     expect(guided.prompt).toContain('\\tagbox{numerator}{x^2 - 1}');
+  });
+
+  it('seed sets cover every relation and free-text kind, with select-all flags as distinct powers of two', async () => {
+    const set = await decodeProblemSetPayload(payloadOf(allSeedProblems));
+    const tasks = set.problems.map((p) => p.task);
+    const freeText = tasks.filter((t) => t.inputType === 'FreeText');
+    expect(new Set(freeText.flatMap((t) => t.responses.map((r) => r.binaryRel)))).toEqual(new Set(binaryRels));
+    expect(new Set(freeText.map((t) => t.freeTextType))).toEqual(new Set(['numeric', 'numeric_dne', 'string']));
+    for (const task of tasks.filter((t) => t.inputType === 'SelectAllThatApply')) {
+      const flags = task.options.map((o) => o.outIndex);
+      expect(flags.every((f) => f > 0 && (f & (f - 1)) === 0)).toBe(true);
+      expect(new Set(flags).size).toBe(flags.length);
+    }
   });
 
   it.each([
