@@ -36,6 +36,8 @@ export default defineConfig({
     command: 'tsx scripts/stack.ts --test --quiet',
     url: `http://127.0.0.1:${ports.web}/`,
     reuseExistingServer: false,
+    // SIGTERM lets the stack script stop the emulator, stand-in and Vite it started in their own groups.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     timeout: 120_000,
     env: { STACK_PORT_BASE: process.env.STACK_PORT_BASE ?? '' },
   },

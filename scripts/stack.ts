@@ -96,7 +96,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     await waitFor(`http://127.0.0.1:${ports.auth}/`, emulator, 'auth emulator');
     await waitFor(`http://127.0.0.1:${ports.service}/isConnected`, service, 'stand-in service');
     if (options.withApp) {
-      const app = run('app', bin('vite'), ['--port', String(ports.web)], env, quiet);
+      const app = run('app', bin('vite'), ['--port', String(ports.web), '--bypass-lock'], env, quiet);
       children.push(app);
       await waitFor(`http://127.0.0.1:${ports.web}/`, app, 'app');
     }
