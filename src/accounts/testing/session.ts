@@ -1,0 +1,101 @@
+// Test helpers: a user session over a test app instance, the running stand-in and a device kept in memory.
+import type { FirebaseApp } from 'firebase/app';
+import type { User as FirebaseUser } from 'firebase/auth';
+import { HttpRequestType, sendRequest, type BackendClient } from '../../backend/requestCore';
+import { testClient } from '../../backend/testSupport';
+import { NotificationService } from '../../classes/notificationService';
+import { LocalStore } from '../../data/localStore';
+import { SectionRef } from '../../data/sectionRef';
+import { initDefaultUser, userFromJson, userToJson, type User } from '../../data/user';
+import { FakeAppleSignIn } from '../../platform/appleSignIn';
+import { FakeKeyValueStore } from '../../platform/fakeKeyValueStore';
+import { FakeGoogleSignIn } from '../../platform/googleSignIn';
+import { RecordingLocalNotifications } from '../../platform/localNotifications';
+import { UserSessionController, type FetchOrCompareUser } from '../userSessionController';
+
+const serviceForm = { writeStats: false, writeAssessments: false, writeMessages: false } as const;
+
+/** The plain calls behind the session's first fetch, straight to the stand-in. */
+export const fetchOrCompareUser: FetchOrCompareUser = async (client, token, stored) =>
+  userFromJson(
+    stored === null
+      ? await sendRequest(client, 'user', token, HttpRequestType.get)
+      : await sendRequest(client, 'compareAndReturnUser', token, HttpRequestType.put, userToJson(stored, serviceForm)),
+  );
+
+export interface TestSession {
+  controller: UserSessionController;
+  notifications: RecordingLocalNotifications;
+  localStore: LocalStore;
+  client: BackendClient;
+  errors: unknown[];
+}
+
+/** A session as start-up wires it; pass the app and device of an earlier one to model a restart. */
+export async function testSession(app: FirebaseApp, device = new FakeKeyValueStore()): Promise<TestSession> {
+  const notifications = new RecordingLocalNotifications({ timeZoneName: () => 'UTC' });
+  const client = await testClient();
+  const localStore = new LocalStore(device);
+  const errors: unknown[] = [];
+  const controller = new UserSessionController({
+    backendClient: client,
+    localStore,
+    notificationService: new NotificationService({ notifications, subject: 'Calculus' }),
+    fetchOrCompareUser,
+    auth: { app, googleSignIn: new FakeGoogleSignIn(null), appleSignIn: new FakeAppleSignIn(new Error('unavailable')) },
+    reportError: (error) => errors.push(error),
+  });
+  client.idTokenSource = (lastError) => controller.idTokenForRequest(lastError);
+  return { controller, notifications, localStore, client, errors };
+}
+
+/** A record the service accepts: it needs a current section. */
+export function profileRecord(practiceTarget: number, updatedAtTimestamp: number): User {
+  return initDefaultUser().copyWith({
+    goalType: 'justFun',
+    practiceTarget,
+    textbookId: 1,
+    currentSection: new SectionRef(1, 2, 3),
+    updatedAtTimestamp,
+  });
+}
+
+/** Creates the service's user for this identity, as the end of onboarding does. */
+export async function createServiceUser(client: BackendClient, identity: FirebaseUser, record: User): Promise<void> {
+  await sendRequest(client, 'user', await identity.getIdToken(), HttpRequestType.post, userToJson(record, serviceForm));
+}
+
+/** Makes the SDK treat the cached ID token as expired, so the next token fetch asks the identity service. */
+export function expireIdToken(identity: FirebaseUser): void {
+  (identity as unknown as { stsTokenManager: { expirationTime: number } }).stsTokenManager.expirationTime = 0;
+}
+
+function uidOf(token: string): string | null {
+  try {
+    return (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as { user_id?: string }).user_id ?? null;
+  } catch {
+    return null;
+  }
+}
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** The versioned calls the stand-in received from this uid, oldest first. */
+export async function requestsOf(client: BackendClient, uid: string): Promise<RecordedRequest[]> {
+  const all = (await (await fetch(`${client.baseUrl}/__control/requests`)).json()) as RecordedRequest[];
+  return all.filter((request) => uidOf(request.headers.authorization ?? '') === uid);
+}
+
+/** Scripts a fault that only this uid's calls meet. */
+export async function faultFor(client: BackendClient, uid: string, fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${client.baseUrl}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid, ...fault }),
+  });
+}

@@ -1,0 +1,278 @@
+// The app-wide holder of the current user record, kept in step with the identity service, the device and the service.
+import type { Unsubscribe, User as FirebaseUser } from 'firebase/auth';
+import { ApiException } from '../backend/apiException';
+import type { BackendClient } from '../backend/requestCore';
+import type { NotificationService } from '../classes/notificationService';
+import type { LocalStore } from '../data/localStore';
+import { initDefaultUser, type User } from '../data/user';
+import type { SignOutReason, UserAuthentication } from '../data/userAuthentication';
+import { AuthException, authErrorCodeFromFirebase, firebaseErrorCode } from './authException';
+import { AuthService, type AuthServiceOptions } from './authService';
+import { authUserFacts, sameAuthUser, userAuthenticationFromFirebaseUser, type AuthUserFacts } from './firebaseUser';
+
+/** An ID token was asked for while no identity-service user is known. */
+export class NoSignedInUserException extends Error {
+  constructor() {
+    super('No user is signed in');
+    this.name = 'NoSignedInUserException';
+  }
+}
+
+/** The service's copy of the record: fetched when none is stored, else compared with the stored one. */
+export type FetchOrCompareUser = (client: BackendClient, idToken: string, stored: User | null) => Promise<User>;
+
+export interface UserSessionOptions {
+  backendClient: BackendClient;
+  localStore: LocalStore;
+  notificationService: NotificationService;
+  fetchOrCompareUser: FetchOrCompareUser;
+  auth: AuthServiceOptions;
+  /** Where failures of reconciliations after the first go; they never end the subscription. */
+  reportError?: (error: unknown) => void;
+}
+
+interface AuthSubscription {
+  cancel: Unsubscribe;
+  /** The reconciliations still to run, chained; a cancelled subscription skips those not yet started. */
+  queue: Promise<void>;
+  active: boolean;
+}
+
+function sameAuthentication(a: UserAuthentication | null, b: UserAuthentication | null): boolean {
+  return a === null ? b === null : a.equals(b);
+}
+
+function freshUser(signOutReason: SignOutReason = 'none'): User {
+  return initDefaultUser().copyWith({ signOutReason });
+}
+
+export class UserSessionController {
+  readonly authService: AuthService;
+  readonly backendClient: BackendClient;
+  readonly notificationService: NotificationService;
+  readonly localStore: LocalStore;
+  identityUser: FirebaseUser | null = null;
+  private user: User = initDefaultUser();
+  private readonly listeners = new Set<(user: User) => void>();
+  private readonly fetchOrCompareUser: FetchOrCompareUser;
+  private readonly reportError: (error: unknown) => void;
+  private authSubscription: AuthSubscription | null = null;
+  private firstUserStateSettled = false;
+  private readonly firstUserState: Promise<void>;
+  private settleFirstUserState!: (failure?: unknown) => void;
+
+  constructor(options: UserSessionOptions) {
+    this.backendClient = options.backendClient;
+    this.localStore = options.localStore;
+    this.notificationService = options.notificationService;
+    this.fetchOrCompareUser = options.fetchOrCompareUser;
+    this.reportError = options.reportError ?? ((error) => console.warn('User session update failed:', error instanceof Error ? error.message : error));
+    this.authService = new AuthService(options.auth);
+    this.firstUserState = new Promise<void>((resolve, reject) => {
+      this.settleFirstUserState = (failure?: unknown) => {
+        this.firstUserStateSettled = true;
+        if (failure === undefined) resolve();
+        else reject(failure);
+      };
+    });
+  }
+
+  getSnapshot = (): User => this.user;
+
+  subscribe = (listener: (user: User) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Every listener runs even when one throws; their failures are raised together afterwards. */
+  setUser(user: User): void {
+    if (user === this.user) return;
+    this.user = user;
+    const failures: unknown[] = [];
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(user);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw new AggregateError(failures, 'User listeners failed');
+  }
+
+  /** Settles once the first user state after start-up is known; rejects when it could not be settled. */
+  startUserSession(): Promise<void> {
+    this.subscribeToAuthChanges();
+    return this.firstUserState;
+  }
+
+  subscribeToAuthChanges(): void {
+    if (this.authSubscription) return;
+    let previous: AuthUserFacts | null | undefined;
+    const subscription: AuthSubscription = { cancel: () => undefined, queue: Promise.resolve(), active: true };
+    subscription.cancel = this.authService.userChanges((identity) => {
+      const facts = authUserFacts(identity);
+      if (previous !== undefined && sameAuthUser(previous, facts)) return;
+      previous = facts;
+      // One reconciliation at a time: the next event waits for the previous call to finish.
+      subscription.queue = subscription.queue.then(async () => {
+        if (!subscription.active) return;
+        try {
+          await this.onAuthUserChanged(identity);
+        } catch (error) {
+          this.reportError(error);
+        }
+      });
+    });
+    this.authSubscription = subscription;
+  }
+
+  async cancelAuthSubscription(): Promise<void> {
+    const subscription = this.authSubscription;
+    if (!subscription) return;
+    subscription.active = false;
+    subscription.cancel();
+    this.authSubscription = null;
+  }
+
+  async onAuthUserChanged(identity: FirebaseUser | null): Promise<void> {
+    this.identityUser = identity;
+    const authentication = identity && userAuthenticationFromFirebaseUser(identity);
+    if (this.firstUserStateSettled) {
+      await this.onLaterAuthChange(identity, authentication);
+      return;
+    }
+    try {
+      await this.settleFirstUser(identity, authentication);
+      this.settleFirstUserState();
+    } catch (error) {
+      // Start-up shows its error screen instead of waiting for ever.
+      this.settleFirstUserState(error);
+    }
+  }
+
+  /** Only the identity is compared; nothing is sent or saved. */
+  private async onLaterAuthChange(identity: FirebaseUser | null, authentication: UserAuthentication | null): Promise<void> {
+    const current = this.user.authentication;
+    if (sameAuthentication(authentication, current)) return;
+    if (identity === null || authentication === null) {
+      this.cancelAllNotificationsInBackground();
+      this.setUser(freshUser('invalidToken'));
+    } else if (current === null) {
+      // An identity that none of this controller's flows produced.
+      this.cancelAllNotificationsInBackground();
+      this.setUser(freshUser());
+      await this.authService.firebaseSignOut();
+    } else {
+      this.setUser(this.user.copyWith({ authentication }));
+    }
+  }
+
+  private async settleFirstUser(identity: FirebaseUser | null, authentication: UserAuthentication | null): Promise<void> {
+    if (identity === null || authentication === null) {
+      this.cancelAllNotificationsInBackground();
+      this.setUser(freshUser());
+      return;
+    }
+    const stored = await this.localStore.loadUserLocally(identity.uid).catch(() => null);
+    let token: string;
+    try {
+      token = await this.fetchIdToken(identity);
+    } catch (error) {
+      const code = firebaseErrorCode(error);
+      if (code === null) throw error;
+      if (authErrorCodeFromFirebase(code) === 106) {
+        await this.dropIdentity('accountDisabled');
+      } else if (stored === null) {
+        await this.dropIdentity('none');
+      } else {
+        await this.install(stored.copyWith({ authentication }));
+      }
+      return;
+    }
+    const server = await this.serverUser(identity, token, stored);
+    if (server !== null) {
+      await this.install(server.copyWith({ authentication }));
+      await this.localStore.saveUserLocally(this.user).catch(() => undefined);
+    } else if (stored !== null) {
+      await this.install(stored.copyWith({ authentication }));
+    } else {
+      await this.dropIdentity('none');
+    }
+  }
+
+  /** The service's record, retried once with a refreshed token after 403; null when the service gave none. */
+  private async serverUser(identity: FirebaseUser, token: string, stored: User | null): Promise<User | null> {
+    try {
+      return await this.fetchOrCompareUser(this.backendClient, token, stored);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (error.code !== 403) return null;
+    }
+    try {
+      return await this.fetchOrCompareUser(this.backendClient, await this.fetchIdToken(identity, true), stored);
+    } catch {
+      return null;
+    }
+  }
+
+  private async install(user: User): Promise<void> {
+    this.setUser(user);
+    const { notifications } = user;
+    await this.notificationService.rescheduleReminders(user.assessments, notifications.practiceReminderTime, notifications.practiceReminderWeekdays);
+  }
+
+  private async dropIdentity(reason: SignOutReason): Promise<void> {
+    this.cancelAllNotificationsInBackground();
+    this.setUser(freshUser(reason));
+    await this.authService.firebaseSignOut();
+  }
+
+  private cancelAllNotificationsInBackground(): void {
+    this.cancelAllNotifications().catch((error: unknown) => this.reportError(error));
+  }
+
+  cancelAllNotifications(): Promise<void> {
+    return this.notificationService.cancelAllNotifications();
+  }
+
+  /** The token for a back-end request; after the service refused the identity, signs out and yields "". */
+  async idTokenForRequest(lastError?: ApiException): Promise<string> {
+    const identity = this.identityUser;
+    if (!identity) throw new NoSignedInUserException();
+    try {
+      switch (lastError?.code) {
+        case 404:
+          await this.signOut('invalidToken');
+          return '';
+        case 405:
+          await this.signOut('revokedToken');
+          return '';
+        case 201:
+          await this.signOut('accountDisabled');
+          return '';
+        case 403:
+          return await this.fetchIdToken(identity, true);
+        default:
+          return await this.fetchIdToken(identity);
+      }
+    } catch {
+      throw new AuthException(111);
+    }
+  }
+
+  async fetchIdToken(identity: FirebaseUser, forceRefresh = false): Promise<string> {
+    return (await identity.getIdToken(forceRefresh)) || '';
+  }
+
+  /** Ends the session keeping the reason; listening resumes on every way out, so later changes are still seen. */
+  async signOut(reason: SignOutReason = 'none'): Promise<void> {
+    await this.cancelAllNotifications();
+    await this.cancelAuthSubscription();
+    try {
+      this.setUser(freshUser(reason));
+      await this.authService.firebaseSignOut();
+    } finally {
+      this.subscribeToAuthChanges();
+    }
+  }
+}
