@@ -35,6 +35,14 @@ describe('ListWrapper', () => {
   });
 });
 
+describe('ListWrapper introspection', () => {
+  it('describes the inner list\'s keys, as a development build\'s prop inspection does', () => {
+    const steps = new Steps(['a', 'b'], 'T');
+    expect(Object.getOwnPropertyDescriptor(steps, 'length')?.value).toBe(2);
+    expect(Object.keys(Object.getOwnPropertyDescriptors(steps))).toEqual(expect.arrayContaining(['0', '1', 'length']));
+  });
+});
+
 describe('NotifyingListWrapper', () => {
   it('notifies, and dispose drops all listeners but keeps the list usable', () => {
     const list = new NotifyingListWrapper<number>([1]);

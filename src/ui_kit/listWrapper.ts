@@ -26,7 +26,10 @@ function forwardTo<E>(target: object, inner: () => E[]): ProxyHandler<object> {
       return Reflect.ownKeys(inner());
     },
     getOwnPropertyDescriptor(self, key) {
-      return Reflect.getOwnPropertyDescriptor(key in self ? self : inner(), key) ?? Reflect.getOwnPropertyDescriptor(target, key);
+      if (key in self) return Reflect.getOwnPropertyDescriptor(self, key) ?? Reflect.getOwnPropertyDescriptor(target, key);
+      const found = Reflect.getOwnPropertyDescriptor(inner(), key);
+      // The proxy's own target lacks the list's keys, so none of them may be reported non-configurable.
+      return found && { ...found, configurable: true };
     },
   };
 }
