@@ -1,0 +1,23 @@
+// Locking the screen's orientation, through the Capacitor screen-orientation plugin.
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { recordNoOp } from './webNoOps';
+
+export interface ScreenOrientationFacility {
+  /** Allows portrait (up) only; completes when the platform has answered. */
+  lockPortrait(): Promise<void>;
+}
+
+export const capacitorScreenOrientation = {
+  lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
+} satisfies ScreenOrientationFacility;
+
+export const webScreenOrientation = {
+  async lockPortrait() {
+    // Browsers grant the lock only to full-screen or installed apps; elsewhere it is refused.
+    try {
+      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+    } catch {
+      recordNoOp('screenOrientation', 'lockPortrait');
+    }
+  },
+} satisfies ScreenOrientationFacility;
