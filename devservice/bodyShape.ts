@@ -4,7 +4,8 @@ import { ServiceError } from './server';
 /** The service's code for a body it cannot use. */
 export const ERROR_MALFORMED_BODY = 100;
 
-export type FieldKind = 'text' | 'bool' | 'number' | 'integer' | 'integer-or-null' | 'object-or-null';
+export type FieldKind =
+  | 'text' | 'bool' | 'number' | 'integer' | 'integer-or-null' | 'integers' | 'integers-or-null' | 'object' | 'object-or-null';
 
 const fits: Record<FieldKind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
@@ -12,7 +13,10 @@ const fits: Record<FieldKind, (value: unknown) => boolean> = {
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   integer: (value) => Number.isSafeInteger(value),
   'integer-or-null': (value) => value === null || Number.isSafeInteger(value),
-  'object-or-null': (value) => value === null || (typeof value === 'object' && !Array.isArray(value)),
+  integers: (value) => Array.isArray(value) && value.every((n) => Number.isSafeInteger(n)),
+  'integers-or-null': (value) => value === null || fits.integers(value),
+  object: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'object-or-null': (value) => value === null || fits.object(value),
 };
 
 /** Every listed key must be present with a value of its kind; other keys are ignored. */

@@ -1,6 +1,7 @@
 // All routes of the stand-in, one module per resource.
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../server';
+import { registerAssessmentRoutes } from './assessment';
 import { registerBootRoutes } from './boot';
 import { registerLiteratureRoutes } from './literature';
 import { registerReportRoutes } from './reports';
@@ -12,4 +13,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerLiteratureRoutes(app);
   registerReportRoutes(app, ctx);
   registerUserRoutes(app, ctx);
+  registerAssessmentRoutes(app, ctx);
 }
