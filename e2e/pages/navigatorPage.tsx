@@ -1,5 +1,5 @@
 // Test-only page: the navigator with the browser's history, a guarded page, a dialog and a nested tab navigator.
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigator, type RouteSpec } from '../../src/app/navigator/navigator';
 import { NavigatorView } from '../../src/app/navigator/NavigatorView';
@@ -82,4 +82,4 @@ const generate = routeGenerator(table, pending, noLinks);
 const navigator = new Navigator(generate, initialRoutes(generate, '/', pending, noLinks));
 bindBrowserHistory(navigator, windowHistory);
 
-createRoot(document.getElementById('root')!).render(<NavigatorView navigator={navigator} />);
+createRoot(document.getElementById('root')!).render(<StrictMode><NavigatorView navigator={navigator} /></StrictMode>);
