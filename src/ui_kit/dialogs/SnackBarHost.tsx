@@ -1,7 +1,11 @@
 // Shows the messenger's current snack bar at the bottom of the screen.
 import { Button, Snackbar } from '@mui/material';
 import { useSyncExternalStore } from 'react';
+import { argbToCss, palette } from '../palette.ts';
 import type { SnackBarMessenger } from './snackBarMessenger.ts';
+
+// The light accent reads well on the dark snack-bar surface of both themes.
+const actionColor = argbToCss(palette.lavender);
 
 export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const current = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot);
@@ -15,7 +19,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
       message={current?.content}
       slotProps={{ content: { sx: { overflow: 'hidden' } } }}
       action={current?.action && (
-        <Button color="inherit" size="small" onClick={current.action.onPress}>{current.action.label}</Button>
+        <Button size="small" sx={{ color: actionColor }} onClick={current.action.onPress}>{current.action.label}</Button>
       )}
     />
   );

@@ -1,0 +1,69 @@
+// Test-only page: every shared element in the light and the dark theme. Each module in ./gallery/
+// exports `section: GallerySection`; a new module shows up without changes here.
+import { createRoot } from 'react-dom/client';
+import { Navigator } from '../../src/app/navigator/navigator';
+import { NavigatorView } from '../../src/app/navigator/NavigatorView';
+import { FakeBrightness } from '../../src/platform/fakeBrightness';
+import { webClipboard } from '../../src/platform/clipboard';
+import { webViewUrlLauncher } from '../../src/platform/urlLauncher';
+import { AppThemeController } from '../../src/ui_kit/appThemeController';
+import { AppThemeRoot, AppThemeScope } from '../../src/ui_kit/AppThemeScope';
+import { SnackBarHost } from '../../src/ui_kit/dialogs/SnackBarHost';
+import { SnackBarMessenger } from '../../src/ui_kit/dialogs/snackBarMessenger';
+import '../../src/ui_kit/loadFonts';
+import { UiServicesContext, type UiServices } from '../../src/ui_kit/uiServices';
+import type { GallerySection } from './gallerySection';
+
+const modules = import.meta.glob<{ section: GallerySection }>('./gallery/*.tsx', { eager: true });
+const sections = Object.values(modules)
+  .map((m) => m.section)
+  .sort((a, b) => (a.order ?? 0) - (b.order ?? 0) || a.title.localeCompare(b.title));
+
+const snackBars = new SnackBarMessenger();
+
+function servicesFor(dark: boolean): UiServices {
+  const theme = new AppThemeController(new FakeBrightness(dark));
+  theme.registerThemeController(34);
+  return { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher };
+}
+
+const light = servicesFor(false);
+const dark = servicesFor(true);
+
+function ThemedHalf({ section, services, isDark }: { section: GallerySection; services: UiServices; isDark: boolean }) {
+  const label = `${section.title} (${isDark ? 'dark' : 'light'})`;
+  return (
+    <UiServicesContext.Provider value={services}>
+      <AppThemeScope isDark={isDark}>
+        <div role="region" aria-label={label} style={{ padding: 12 }}>
+          <section.Demo dark={isDark} />
+        </div>
+      </AppThemeScope>
+    </UiServicesContext.Provider>
+  );
+}
+
+function Gallery() {
+  return (
+    <div style={{ height: '100%', overflow: 'auto' }}>
+      {sections.map((section) => (
+        <div key={section.title} data-section={section.title}>
+          <h2 style={{ margin: 0, padding: '8px 12px', font: '700 14px sans-serif', background: '#ddd' }}>{section.title}</h2>
+          <ThemedHalf section={section} services={light} isDark={false} />
+          <ThemedHalf section={section} services={dark} isDark />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const navigator = new Navigator(() => ({ kind: 'page', settings: { name: '/' }, build: () => <Gallery /> }));
+
+createRoot(document.getElementById('root')!).render(
+  <UiServicesContext.Provider value={light}>
+    <AppThemeRoot>
+      <NavigatorView navigator={navigator} />
+      <SnackBarHost messenger={snackBars} />
+    </AppThemeRoot>
+  </UiServicesContext.Provider>,
+);
