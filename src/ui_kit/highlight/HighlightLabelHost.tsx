@@ -1,6 +1,6 @@
 // Single bubble labels anchored to marked elements, without a scrim; each follows its anchor as it moves.
 import {
-  createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore,
+  useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore,
   type CSSProperties, type ReactNode, type Ref,
 } from 'react';
 import { AnimationController } from '../animation/animationController';
@@ -8,17 +8,14 @@ import type { AnchorKey } from './HighlightAnchor';
 import {
   HighlightLabelHostState, labelDurationMs, labelGap, labelMargin, type HighlightLabelEntry,
 } from './highlightLabelHostState';
+import { nearestContext } from './nearestContext';
 import { NippedBubbleLabel } from './NippedBubbleLabel';
 import { elementRectIn } from './overlayFrame';
 
-const LabelHostContext = createContext<HighlightLabelHostState | null>(null);
+const [LabelHostContext, useHighlightLabelHost] = nearestContext<HighlightLabelHostState>('HighlightLabelHost');
 
 /** The nearest enclosing label host. */
-export function useHighlightLabelHost(): HighlightLabelHostState {
-  const state = useContext(LabelHostContext);
-  if (!state) throw new Error('No HighlightLabelHost encloses this element');
-  return state;
-}
+export { useHighlightLabelHost };
 
 /** Keeps the layer shifted by how far the anchor has moved since the label was shown; hidden without an anchor. */
 function useFollowAnchor(entry: HighlightLabelEntry, hostRef: React.RefObject<HTMLDivElement | null>) {

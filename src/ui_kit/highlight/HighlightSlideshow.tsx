@@ -1,24 +1,21 @@
 // The coach-mark overlay: a scrim with spotlight holes over chosen targets and a bubble by each.
 import {
-  createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore,
+  useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore,
   type CSSProperties, type ReactNode, type Ref,
 } from 'react';
 import { PainterCanvas } from '../painters/PainterCanvas';
 import { uniformRadii, type Rect } from '../rects';
 import { HighlightSlideshowState, type SlideshowSnapshot, type SlideshowTimers } from './highlightSlideshowState';
+import { nearestContext } from './nearestContext';
 import { NippedBubbleLabel } from './NippedBubbleLabel';
 import { elementRectIn } from './overlayFrame';
 import type { SlideshowConfig } from './slideshowConfig';
 import { paintSpotlightScrim } from './spotlightScrimPainter';
 
-const SlideshowContext = createContext<HighlightSlideshowState | null>(null);
+const [SlideshowContext, useHighlightSlideshow] = nearestContext<HighlightSlideshowState>('HighlightSlideshow');
 
 /** The nearest enclosing slideshow. */
-export function useHighlightSlideshow(): HighlightSlideshowState {
-  const state = useContext(SlideshowContext);
-  if (!state) throw new Error('No HighlightSlideshow encloses this element');
-  return state;
-}
+export { useHighlightSlideshow };
 
 /** With one target the label prefers below; with several, the topmost target's label goes above. */
 export function labelPrefersBelow(rects: readonly Rect[], index: number): boolean {
