@@ -4,6 +4,7 @@ import { capacitorBackButton, type BackButton } from '../platform/backButton';
 import { windowHistory, type BrowserHistory } from '../platform/browserHistory';
 import { capacitorDeviceInfo } from '../platform/capacitorDeviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo';
+import { capacitorOpenedLinks, webOpenedLinks, type OpenedLinks } from '../platform/openedLinks';
 import { capacitorScreenOrientation, webScreenOrientation, type ScreenOrientationFacility } from '../platform/screenOrientation';
 import { capacitorSystemUi, webSystemUi, type SystemUiFacility } from '../platform/systemUi';
 import { capacitorTextZoom, webTextZoom, type TextZoomFacility } from '../platform/textZoom';
@@ -16,6 +17,7 @@ export interface StartupPlatform {
   readonly trustStore: TrustStoreFacility;
   readonly systemUi: SystemUiFacility;
   readonly textZoom: TextZoomFacility;
+  readonly openedLinks: OpenedLinks;
   /** What feeds the system back presses to the navigator: the Android button, or the browser's history. */
   readonly back: { readonly button: BackButton } | { readonly history: BrowserHistory };
 }
@@ -28,6 +30,7 @@ export function startupPlatform(): StartupPlatform {
       trustStore: capacitorTrustStore,
       systemUi: capacitorSystemUi,
       textZoom: capacitorTextZoom,
+      openedLinks: capacitorOpenedLinks,
       back: { button: capacitorBackButton },
     };
   }
@@ -37,6 +40,7 @@ export function startupPlatform(): StartupPlatform {
     trustStore: webTrustStore,
     systemUi: webSystemUi,
     textZoom: webTextZoom,
+    openedLinks: webOpenedLinks,
     back: { history: windowHistory },
   };
 }

@@ -1,4 +1,5 @@
 // Routes asked for from outside the app (opened links): held while it starts, pushed once it runs.
+import type { OpenedLinks } from '../../platform/openedLinks';
 import type { Navigator, RouteSettings } from './navigator';
 import { PendingRoute } from './routeTable';
 
@@ -9,6 +10,11 @@ export class RouteRequests {
   request(settings: RouteSettings): void {
     if (this.#navigator) void this.#navigator.pushNamed(settings.name, settings.arguments);
     else this.pending.hold(settings);
+  }
+
+  /** Every link opened while the app runs becomes a request of its own name; returns the removal. */
+  follow(links: OpenedLinks): () => void {
+    return links.listen((link) => this.request({ name: link }));
   }
 
   /** The app is ready: its first routes have taken the held request; later ones go to `navigator`. */

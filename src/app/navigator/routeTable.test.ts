@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeOpenedLinks } from '../../platform/fakeOpenedLinks';
 import { Navigator, type RouteSettings } from './navigator';
 import { RouteRequests } from './routeRequests';
 import { initialRoutes, PendingRoute, routeGenerator, type RouteTable } from './routeTable';
@@ -72,14 +73,18 @@ describe('initialRoutes and held requests', () => {
     expect(built(readyApp(requests, initialName))).toEqual(pages);
   });
 
-  it('pushes requests that arrive once the app runs, and holds them again after a restart', () => {
+  it('pushes opened links once the app runs, and holds them again after a restart', () => {
     const requests = new RouteRequests();
+    const links = new FakeOpenedLinks();
+    requests.follow(links);
+    links.open('pemlo://x/deeplink/quiz/SPLASH');
     const navigator = readyApp(requests);
-    requests.request({ name: '/deeplink/quiz/NOW' });
-    expect(built(navigator)).toEqual(['home', 'quiz {"joinCode":"NOW"}']);
+    expect(built(navigator)).toEqual(['home', 'quiz {"joinCode":"SPLASH"}']);
+    links.open('/deeplink/quiz/NOW');
+    expect(built(navigator)).toEqual(['home', 'quiz {"joinCode":"SPLASH"}', 'quiz {"joinCode":"NOW"}']);
     requests.starting();
-    requests.request({ name: '/deeplink/quiz/LATER' });
-    expect(navigator.getSnapshot()).toHaveLength(2);
+    links.open('/deeplink/quiz/LATER');
+    expect(navigator.getSnapshot()).toHaveLength(3);
     expect(built(readyApp(requests))).toEqual(['home', 'quiz {"joinCode":"LATER"}']);
   });
 });
