@@ -1,0 +1,50 @@
+// A text's segments as one column: paragraphs, centred display formulas that scroll sideways, block substitutions, gaps.
+import type { ReactNode } from 'react';
+import { displayGap, inlineRun, type InlineRun, type MathSegment } from './mathSegments.ts';
+import { MathView } from './MathView.tsx';
+import type { MathElementKey } from './mathElementKey.ts';
+import { InlineRunParagraph, slotsFor, type RunOwner } from './InlineRunParagraph.tsx';
+import type { SegmentStyle } from './segmentStyle.ts';
+
+export interface ColumnOwner extends RunOwner {
+  readonly blockSubstitutions: ReadonlyMap<string, ReactNode>;
+  readonly runKeys: ReadonlyMap<InlineRun, MathElementKey>;
+}
+
+const gapRun = inlineRun([displayGap()]);
+const unboundedDefaultWidth = 300;
+
+function SegmentElement({ segment, sizes, owner }: { segment: MathSegment; sizes: SegmentStyle; owner: ColumnOwner }) {
+  switch (segment.kind) {
+    case 'inlineRun':
+      return <InlineRunParagraph run={segment} sizes={sizes} owner={owner} isGap={false} runKey={owner.runKeys.get(segment)} />;
+    case 'displayGap':
+      return <InlineRunParagraph run={gapRun} sizes={sizes} owner={owner} isGap />;
+    case 'blockSubstitution':
+      return <div style={{ alignSelf: 'center' }}>{owner.blockSubstitutions.get(segment.name)}</div>;
+    case 'formula': {
+      const key = owner.formulaKeys.get(segment);
+      return (
+        <div style={{ alignSelf: 'stretch', overflowX: 'auto', overflowY: 'hidden' }}>
+          <div style={{ width: 'fit-content', marginInline: 'auto' }}>
+            <MathView
+              key={key?.id} elementKey={key} source={segment.latex} color={sizes.style.color} style={segment.style}
+              tagBoxChildren={slotsFor(segment, owner.tagBoxChildren)} textSize={sizes.formulaSize}
+              defaultWidth={owner.maxWidth === undefined ? unboundedDefaultWidth : Math.trunc(owner.maxWidth)}
+            />
+          </div>
+        </div>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+export function SegmentColumn({ segments, sizes, owner }: { segments: readonly MathSegment[]; sizes: SegmentStyle; owner: ColumnOwner }) {
+  return (
+    <div dir={owner.direction} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+      {segments.map((segment, i) => <SegmentElement key={i} segment={segment} sizes={sizes} owner={owner} />)}
+    </div>
+  );
+}
