@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { deleteApp, type FirebaseApp } from 'firebase/app';
-import { GoogleAuthProvider, type User as FirebaseUser } from 'firebase/auth';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseError, deleteApp, type FirebaseApp } from 'firebase/app';
+import { GoogleAuthProvider, signOut, type User as FirebaseUser } from 'firebase/auth';
 import { AppleAuthorizationError, FakeAppleSignIn } from '../platform/appleSignIn';
 import { FakeGoogleSignIn, GoogleSignInError, type GoogleAccountTokens } from '../platform/googleSignIn';
 import { settings } from '../app/settings';
@@ -17,6 +17,12 @@ import {
   uniqueEmail,
   userWithGoogleId,
 } from './testing/authEmulator';
+
+// Passes through; one test makes a sign-out fail.
+vi.mock('firebase/auth', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('firebase/auth')>();
+  return { ...actual, signOut: vi.fn(actual.signOut) };
+});
 
 const apps: FirebaseApp[] = [];
 
@@ -277,5 +283,16 @@ describe('the secondary app instance', () => {
     expect(service.currentUser).toBeNull();
     await service.leaveSecondaryAuthApp();
     expect(service.currentAuth).toBe(service.defaultAuth);
+  });
+
+  it('is back on the default instance even when signing out of the secondary one fails', async () => {
+    const { service } = setup();
+    service.useSecondaryAuthApp();
+    await service.signInAnonymously();
+    vi.mocked(signOut).mockRejectedValueOnce(new FirebaseError('auth/network-request-failed', 'offline'));
+    await expect(service.leaveSecondaryAuthApp()).rejects.toMatchObject({ code: 111 });
+    expect(service.currentAuth).toBe(service.defaultAuth);
+    expect(service.secondaryApp).toBeNull();
+    expect(service.secondaryAuth).toBeNull();
   });
 });

@@ -30,12 +30,12 @@ export function authUserFacts(user: FirebaseUser | null): AuthUserFacts | null {
   return { uid: user.uid, email: user.email, refreshToken: user.refreshToken, providerIds: user.providerData.map((info) => info.providerId) };
 }
 
-/** Same uid, e-mail address and refresh token, as many linked providers and the same first one. */
+/** Same uid, e-mail address (in any letter case) and refresh token, as many linked providers and the same first one. */
 export function sameAuthUser(a: AuthUserFacts | null, b: AuthUserFacts | null): boolean {
   if (a === null || b === null) return a === b;
   return (
     a.uid === b.uid &&
-    a.email === b.email &&
+    a.email?.toLowerCase() === b.email?.toLowerCase() &&
     a.refreshToken === b.refreshToken &&
     a.providerIds.length === b.providerIds.length &&
     a.providerIds[0] === b.providerIds[0]

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { ApiException } from '../backend/apiException';
 import { apiGet } from '../backend/authorizedRequest';
@@ -139,6 +139,13 @@ describe('the first user state', () => {
     expect(second.controller.authService.currentUser?.uid).toBe(uid);
   });
 
+  it('fails start-up instead of waiting when the first state cannot be settled', async () => {
+    const s = await session(app());
+    await onboarded(s);
+    s.notifications.failOn = 'cancel 1';
+    await expect(s.controller.startUserSession()).rejects.toThrow('cancel 1 failed');
+  });
+
   it('is a fresh user with accountDisabled when the identity service refuses the token', async () => {
     const { first, uid, restart } = await firstRun();
     await disableUser(uid);
@@ -257,6 +264,16 @@ describe('signOut', () => {
     await s.controller.authService.signInAnonymously();
     await expect.poll(() => s.controller.authService.currentUser).toBeNull();
   });
+
+  it('listens again even when signing out of the identity service fails', async () => {
+    const s = await session(app());
+    await onboarded(s);
+    await s.controller.startUserSession();
+    vi.spyOn(s.controller.authService, 'firebaseSignOut').mockRejectedValueOnce(new Error('sign-out failed'));
+    await expect(s.controller.signOut('invalidToken')).rejects.toThrow('sign-out failed');
+    // Listening again, the controller meets an identity its record lacks and signs it out.
+    await expect.poll(() => s.controller.authService.currentUser).toBeNull();
+  });
 });
 
 describe('setUser', () => {
@@ -281,7 +298,9 @@ describe('sameAuthUser', () => {
     ['one absent user', base, null, false],
     ['equal facts', base, { ...base, providerIds: ['password'] }, true],
     ['another refresh token alone', base, { ...base, refreshToken: 'r2' }, false],
-    ['another e-mail address', base, { ...base, email: null }, false],
+    ['another e-mail address', base, { ...base, email: 'b@example.com' }, false],
+    ['no e-mail address', base, { ...base, email: null }, false],
+    ['the e-mail address in other letter case', base, { ...base, email: 'A@Example.COM' }, true],
     ['another first provider', base, { ...base, providerIds: ['google.com'] }, false],
     ['one more provider', base, { ...base, providerIds: ['password', 'google.com'] }, false],
     ['a later provider differing only', { ...base, providerIds: ['password', 'apple.com'] }, { ...base, providerIds: ['password', 'google.com'] }, true],
