@@ -63,7 +63,9 @@ function useBubbleLayout(margin: number) {
     const measure = () => {
       const areaSize = { width: area.clientWidth, height: area.clientHeight };
       bubble.style.maxWidth = `${Math.max(0, areaSize.width - 2 * margin)}px`;
-      const bubbleSize = { width: bubble.offsetWidth, height: bubble.offsetHeight };
+      // Fractional layout size; the box carries no transform, so its bounds are exactly that.
+      const { width, height } = bubble.getBoundingClientRect();
+      const bubbleSize = { width, height };
       setLayout((old) => (old && sameSize(old.area, areaSize) && sameSize(old.bubble, bubbleSize) ? old : { area: areaSize, bubble: bubbleSize }));
     };
     measure();
@@ -96,24 +98,30 @@ export function NippedBubbleLabel(props: NippedBubbleLabelProps) {
     <div ref={areaRef} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <div
         ref={bubbleRef}
-        data-bubble=""
         style={{
           position: 'absolute',
           left: position?.x ?? 0,
           top: position?.y ?? 0,
           width: 'max-content',
           visibility: position ? 'visible' : 'hidden',
-          transform: `translate(${offset.x}px, ${offset.y}px) scale(${progress})`,
-          transformOrigin: preferBelow ? '50% 0' : '50% 100%',
-          pointerEvents: 'auto',
         }}
       >
-        {shape && (
-          <div style={{ position: 'absolute', left: -pad, top: -pad, right: -pad, bottom: -pad }}>
-            <PainterCanvas painter={paintNippedBubble} props={shape} />
-          </div>
-        )}
-        <div style={{ position: 'relative' }}>{content}</div>
+        <div
+          data-bubble=""
+          style={{
+            position: 'relative',
+            transform: `translate(${offset.x}px, ${offset.y}px) scale(${progress})`,
+            transformOrigin: preferBelow ? '50% 0' : '50% 100%',
+            pointerEvents: 'auto',
+          }}
+        >
+          {shape && (
+            <div style={{ position: 'absolute', left: -pad, top: -pad, right: -pad, bottom: -pad }}>
+              <PainterCanvas painter={paintNippedBubble} props={shape} />
+            </div>
+          )}
+          <div style={{ position: 'relative' }}>{content}</div>
+        </div>
       </div>
     </div>
   );
