@@ -1,6 +1,6 @@
 // A screen tree for tests of shared elements: a real navigator and theme over fake platform facilities.
 import type { ReactNode } from 'react';
-import { Navigator, type RouteSpec } from '../../app/navigator/navigator.ts';
+import { Navigator, type RouteSettings, type RouteSpec } from '../../app/navigator/navigator.ts';
 import { NavigatorView } from '../../app/navigator/NavigatorView.tsx';
 import { FakeBrightness } from '../../platform/fakeBrightness.ts';
 import { FakeClipboard } from '../../platform/fakeClipboard.ts';
@@ -30,8 +30,9 @@ export function uiFixture({ mode = 'light', home = () => null }: { mode?: ThemeM
   const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
   const services: UiServices = { theme, snackBars: new SnackBarMessenger(), clipboard, urlLauncher };
-  const homeRoute = (): RouteSpec => ({ kind: 'page', settings: { name: '/' }, build: home });
-  const navigator = new Navigator(homeRoute);
+  // Any other named route is an empty page, so tests can see what was pushed.
+  const route = (settings: RouteSettings): RouteSpec => ({ kind: 'page', settings, build: settings.name === '/' ? home : () => null });
+  const navigator = new Navigator(route);
   const tree = (
     <UiServicesContext.Provider value={services}>
       <AppThemeRoot>
