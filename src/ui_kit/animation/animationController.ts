@@ -39,7 +39,7 @@ export class AnimationController implements Animation {
     this.reverseDurationMs = reverseDurationMs;
     this.clock = clock;
     this.currentValue = clamp01(value);
-    this.currentStatus = this.currentValue === 1 ? 'completed' : 'dismissed';
+    this.currentStatus = restingStatus(this.currentValue, 'forward');
   }
 
   get value(): number {
