@@ -3,7 +3,9 @@
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '../../src/app/navigator/navigator';
 import { NavigatorView } from '../../src/app/navigator/NavigatorView';
+import { capacitorAppLifecycle } from '../../src/platform/appLifecycle';
 import { FakeBrightness } from '../../src/platform/fakeBrightness';
+import { webKeyboardInset } from '../../src/platform/keyboardInset';
 import { webClipboard } from '../../src/platform/clipboard';
 import { webViewUrlLauncher } from '../../src/platform/urlLauncher';
 import { AppThemeController } from '../../src/ui_kit/appThemeController';
@@ -24,7 +26,7 @@ const snackBars = new SnackBarMessenger();
 function servicesFor(dark: boolean): UiServices {
   const theme = new AppThemeController(new FakeBrightness(dark));
   theme.registerThemeController(34);
-  return { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher };
+  return { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher, appLifecycle: capacitorAppLifecycle, keyboardInset: webKeyboardInset };
 }
 
 const light = servicesFor(false);

@@ -1,4 +1,5 @@
 // Button styles of the viewer's answer options and their families.
+import { solidBorderSide } from './borders/borderSide.ts';
 import { always, buttonStyleOver, stateRule, type ButtonStyle } from './buttonStyle.ts';
 import { interfaceFamily, problemFamily } from './fonts.ts';
 import { insetsLTRB } from './geometry.ts';
@@ -15,7 +16,7 @@ export interface ChoiceOptionStyles {
   readonly gap: number;
 }
 
-const correctBorder: ButtonStyle = { side: { width: 3, color: green } };
+const correctBorder: ButtonStyle = { side: solidBorderSide(green, 3) };
 const noOverlayUnlessPressed = (color: number) => stateRule([['pressed', color]]);
 
 export const baseOptionStyle: ButtonStyle = {
@@ -38,7 +39,7 @@ export const multiSelectChosenStyle: ButtonStyle = buttonStyleOver(
   {
     fill: stateRule([['disabled', blue], ['focused', darkenColor(ice)]], ice),
     text: stateRule([['disabled', white]], ink),
-    side: { width: 2, color: blue },
+    side: solidBorderSide(blue, 2),
   },
   baseOptionStyle,
 );

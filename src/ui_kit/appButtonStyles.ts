@@ -1,4 +1,5 @@
 // The app theme's shared button styles and state rules, for the light and the dark theme.
+import { solidBorderSide } from './borders/borderSide.ts';
 import { always, buttonStyleOver, stateRule, type ButtonStyle, type StateRule } from './buttonStyle.ts';
 import { insetsAll, insetsLTRB } from './geometry.ts';
 import { argbWithOpacity, palette, white, type Argb } from './palette.ts';
@@ -30,7 +31,7 @@ export function themeTextButtonStyle(dark: boolean): ButtonStyle {
 }
 
 export function themeOutlinedButtonStyle(dark: boolean): ButtonStyle {
-  return { side: { width: 1, color: dark ? 0x3dffffff : 0xffc4c4c4 }, padding: insetsLTRB(4, 0, 4, 0) };
+  return { side: solidBorderSide(dark ? 0x3dffffff : 0xffc4c4c4, 1), padding: insetsLTRB(4, 0, 4, 0) };
 }
 
 /** The outlined action button of the quiz, settings, welcome and class-join pages. */
@@ -38,7 +39,7 @@ export function outlinedActionButtonStyle(dark: boolean): ButtonStyle {
   return {
     fill: dark ? stateRule([['disabled', disabledFill]], nearBlack) : always(offWhite),
     text: dark ? stateRule([['disabled', disabledText]], offWhite) : always(purple),
-    side: { width: 2, color: purple },
+    side: solidBorderSide(purple, 2),
     padding: actionPadding,
     elevation: 0,
   };

@@ -77,7 +77,7 @@ describe('AppThemeController', () => {
     const disabled = resolveButtonStyle(controller.outlinedButtonStyleFor(), new Set(['disabled']));
     expect(disabled.text).toBe(0x61ffffff);
     expect(disabled.fill).toBe(0x1fffffff);
-    expect(disabled.side).toEqual({ width: 2, color: palette.purple });
+    expect(disabled.side).toEqual({ width: 2, color: palette.purple, style: 'solid' });
   });
 
   it('the text styles are Nunito with the adjusted weights and colours', () => {

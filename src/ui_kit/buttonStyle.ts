@@ -1,4 +1,5 @@
 // Button styles whose colours are rules over the control's current states, first match winning.
+import type { BorderSide } from './borders/borderSide.ts';
 import type { Insets } from './geometry.ts';
 import type { Argb } from './palette.ts';
 import { definedOnly, type TextStyle } from './textStyle.ts';
@@ -18,11 +19,6 @@ export function stateRule<T>(cases: ReadonlyArray<readonly [ControlState, T | un
 }
 
 export const always = <T>(value: T): StateRule<T> => () => value;
-
-export interface BorderSide {
-  readonly width: number;
-  readonly color: Argb;
-}
 
 /** `rounded` with its corner radius, or `circle` (the borderless round shape). */
 export type ButtonShape = { readonly kind: 'rounded'; readonly radius: number } | { readonly kind: 'circle' };

@@ -27,7 +27,7 @@ export function resolvedButtonCss(style: ResolvedButtonStyle): CSSProperties {
     minWidth: style.minSize?.width,
     minHeight: style.minSize?.height,
     borderRadius: style.shape && shapeRadius(style.shape),
-    border: style.side && `${style.side.width}px solid ${argbToCss(style.side.color)}`,
+    border: style.side && (style.side.style === 'none' ? 'none' : `${style.side.width}px solid ${argbToCss(style.side.color)}`),
     boxShadow: style.elevation === undefined ? undefined : elevationShadow(style.elevation),
   });
 }

@@ -114,7 +114,7 @@ describe('answer option styles', () => {
     ['select-all chosen', selectAll.chosen, 2, palette.blue],
     ['select-all chosen correct', selectAll.chosenCorrect, 3, palette.green],
   ])('%s has a %s px border', (_, style, width, color) => {
-    expect(style.side).toEqual({ width, color });
+    expect(style.side).toEqual({ width, color, style: 'solid' });
   });
 
   it('true/false options are set in Nunito 18 black, choice options in Charter 16', () => {
@@ -140,7 +140,7 @@ describe('viewer buttons and feedback', () => {
   it('feedback colours are tints and shades of mint and blush', () => {
     const f = compact.feedbackStyle;
     expect(f.correctBackground).toBe(0xfff9fbf7);
-    expect(f.correctDecoration).toEqual({ fill: f.correctBackground, cornerRadius: 32, side: { width: 4, color: palette.mint } });
+    expect(f.correctDecoration).toEqual({ fill: f.correctBackground, cornerRadius: 32, side: { width: 4, color: palette.mint, style: 'solid' } });
     expect(f.wrongIconColor >>> 24).toBe(0xff);
     expect(f.wrongIconColor).not.toBe(palette.blush);
   });

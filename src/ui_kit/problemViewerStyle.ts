@@ -3,7 +3,8 @@ import {
   choiceOptions, compactChoiceOptions, compactTrueFalseOptions, selectAllOptions, trueFalseOptions,
   type ChoiceOptionStyles,
 } from './answerOptionStyles.ts';
-import { always, stateRule, type BorderSide, type ButtonStyle } from './buttonStyle.ts';
+import { solidBorderSide, type BorderSide } from './borders/borderSide.ts';
+import { always, stateRule, type ButtonStyle } from './buttonStyle.ts';
 import { interfaceFamily, problemFamily } from './fonts.ts';
 import { bottomCenter, insetsAll, insetsLTRB, type Alignment, type Insets } from './geometry.ts';
 import { argbWithOpacity, palette, shadeByLightness, tintOverWhite, white, type Argb } from './palette.ts';
@@ -173,7 +174,7 @@ const sideButtonStyle: ButtonStyle = {
 };
 
 function feedbackDecoration(fill: Argb, outline: Argb): FeedbackDecoration {
-  return { fill, cornerRadius: 32, side: { width: 4, color: outline } };
+  return { fill, cornerRadius: 32, side: solidBorderSide(outline, 4) };
 }
 
 const feedbackTextStyle: TextStyle = { family: interfaceFamily, size: 14, color: charcoal };

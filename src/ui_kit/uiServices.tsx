@@ -2,7 +2,9 @@
 import { createContext, useContext } from 'react';
 import type { Navigator } from '../app/navigator/navigator.ts';
 import { useRootNavigator } from '../app/navigator/useNavigator.ts';
+import type { AppLifecycleFacility } from '../platform/appLifecycle.ts';
 import type { ClipboardFacility } from '../platform/clipboard.ts';
+import type { KeyboardInsetFacility } from '../platform/keyboardInset.ts';
 import type { UrlLauncherFacility } from '../platform/urlLauncher.ts';
 import type { AppThemeController } from './appThemeController.ts';
 import type { SnackBarMessenger } from './dialogs/snackBarMessenger.ts';
@@ -12,6 +14,8 @@ export interface UiServices {
   readonly snackBars: SnackBarMessenger;
   readonly clipboard: ClipboardFacility;
   readonly urlLauncher: UrlLauncherFacility;
+  readonly appLifecycle: AppLifecycleFacility;
+  readonly keyboardInset: KeyboardInsetFacility;
 }
 
 /** What the shared dialogs and links need from the place they are called from. */

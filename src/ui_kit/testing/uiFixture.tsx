@@ -2,8 +2,10 @@
 import type { ReactNode } from 'react';
 import { Navigator, type RouteSettings, type RouteSpec } from '../../app/navigator/navigator.ts';
 import { NavigatorView } from '../../app/navigator/NavigatorView.tsx';
+import { FakeAppLifecycle } from '../../platform/fakeAppLifecycle.ts';
 import { FakeBrightness } from '../../platform/fakeBrightness.ts';
 import { FakeClipboard } from '../../platform/fakeClipboard.ts';
+import { FakeKeyboardInset } from '../../platform/fakeKeyboardInset.ts';
 import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher.ts';
 import { AppThemeController, type ThemeMode } from '../appThemeController.ts';
 import { AppThemeRoot } from '../AppThemeScope.tsx';
@@ -18,6 +20,8 @@ export interface UiFixture {
   readonly clipboard: FakeClipboard;
   readonly urlLauncher: FakeUrlLauncher;
   readonly brightness: FakeBrightness;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly keyboardInset: FakeKeyboardInset;
   /** The whole tree to render: theme, navigator and snack bars. */
   readonly tree: ReactNode;
 }
@@ -29,7 +33,9 @@ export function uiFixture({ mode = 'light', home = () => null }: { mode?: ThemeM
   theme.setThemeMode(mode);
   const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
-  const services: UiServices = { theme, snackBars: new SnackBarMessenger(), clipboard, urlLauncher };
+  const appLifecycle = new FakeAppLifecycle();
+  const keyboardInset = new FakeKeyboardInset();
+  const services: UiServices = { theme, snackBars: new SnackBarMessenger(), clipboard, urlLauncher, appLifecycle, keyboardInset };
   // Any other named route is an empty page, so tests can see what was pushed.
   const route = (settings: RouteSettings): RouteSpec => ({ kind: 'page', settings, build: settings.name === '/' ? home : () => null });
   const navigator = new Navigator(route);
@@ -41,5 +47,5 @@ export function uiFixture({ mode = 'light', home = () => null }: { mode?: ThemeM
       </AppThemeRoot>
     </UiServicesContext.Provider>
   );
-  return { services, context: { ...services, rootNavigator: navigator }, navigator, clipboard, urlLauncher, brightness, tree };
+  return { services, context: { ...services, rootNavigator: navigator }, navigator, clipboard, urlLauncher, brightness, appLifecycle, keyboardInset, tree };
 }
