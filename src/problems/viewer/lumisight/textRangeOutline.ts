@@ -2,44 +2,41 @@
 import type { Point, Rect } from '../../../ui_kit/rects';
 import { setSpotlightFromCorners, setSpotlightRoundedRect, type SpotlightOutline } from '../../../ui_kit/spotlight/spotlightOutline';
 
-interface Line {
-  readonly left: number;
-  readonly right: number;
-}
-
-function lineExtent(boxes: readonly Rect[], seed: Rect): Line {
-  let left = seed.left;
-  let right = seed.right;
+function lineExtent(boxes: readonly Rect[], seed: Rect): Rect {
+  let { left, top, right, bottom } = seed;
   for (const box of boxes) {
     left = Math.min(left, box.left);
+    top = Math.min(top, box.top);
     right = Math.max(right, box.right);
+    bottom = Math.max(bottom, box.bottom);
   }
-  return { left, right };
+  return { left, top, right, bottom };
 }
 
-/** `boxes` in reading order, relative to `origin`; at least one. */
+/**
+ * `boxes` in reading order, relative to `origin`; at least one. Boxes of one line may differ in height
+ * (a formula beside text), so a line holds every box that overlaps its first (or last) box vertically.
+ */
 export function textRangeOutline(boxes: readonly Rect[], origin: Point, inflate: number, radius: number): SpotlightOutline {
-  const first = boxes[0]!;
-  const last = boxes[boxes.length - 1]!;
-  const firstLine = boxes.filter((box) => box.top <= first.top);
-  const top = lineExtent(firstLine, first);
+  const firstLine = boxes.filter((box) => box.top < boxes[0]!.bottom);
+  const first = lineExtent(firstLine, boxes[0]!);
   let topLineHeight = first.bottom - first.top;
-  let topLeft = { x: top.left, y: first.top };
-  let topRight = { x: top.right, y: first.top };
+  let topLeft = { x: first.left, y: first.top };
+  let topRight = { x: first.right, y: first.top };
   let bottomRight: Point;
   let bottomLeft: Point;
   let bottomLineHeight: number;
   let leftStepY: number | undefined;
   let rightStepY: number | undefined;
   if (firstLine.length === boxes.length) {
-    bottomRight = { x: top.right, y: first.bottom };
-    bottomLeft = { x: top.left, y: first.bottom };
+    bottomRight = { x: first.right, y: first.bottom };
+    bottomLeft = { x: first.left, y: first.bottom };
     bottomLineHeight = topLineHeight;
   } else {
-    const lastLine = boxes.filter((box) => box.bottom >= last.bottom);
-    const bottom = lineExtent(lastLine, last);
-    bottomRight = { x: bottom.right, y: last.bottom };
-    bottomLeft = { x: bottom.left, y: last.bottom };
+    const lastLine = boxes.filter((box) => box.bottom > boxes[boxes.length - 1]!.top);
+    const last = lineExtent(lastLine, boxes[boxes.length - 1]!);
+    bottomRight = { x: last.right, y: last.bottom };
+    bottomLeft = { x: last.left, y: last.bottom };
     // A middle band lies between the first and the last line.
     if (firstLine.length + lastLine.length < boxes.length) {
       leftStepY = first.bottom;

@@ -1,0 +1,30 @@
+// What the viewer calls outside itself; the app fills it from its app-wide objects.
+import { createContext, useContext } from 'react';
+import type { JsonObject } from '../../../data/json';
+import type { User, UserChanges } from '../../../data/user';
+import type { ProblemSet } from '../../problemSet';
+import type { ProblemSetResult } from '../../problemSetResult';
+import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
+
+export type SubmissionEventType = 'problemSetSubmissionSucceeded' | 'problemSetSubmissionFailed';
+
+export interface ViewerServices {
+  /** Fails with a `ProblemSetException`. */
+  submitProblemSetResult(set: ProblemSet, result: ProblemSetResult, userTimestamp: number): Promise<ProblemSetSubmissionReply>;
+  /** `occurredAt` in whole seconds since the epoch. */
+  logEvent(type: SubmissionEventType, occurredAt: number, details: JsonObject): Promise<unknown>;
+  /** The current user record. */
+  subscribeToUser(listener: () => void): () => void;
+  currentUser(): User;
+  /** Makes the changed record current; `sendToServer` false saves it on the device only. */
+  updateUser(changes: UserChanges, sendToServer: boolean): Promise<unknown>;
+  sendVerificationEmailIfNeeded(): Promise<unknown>;
+}
+
+export const ViewerServicesContext = createContext<ViewerServices | null>(null);
+
+export function useViewerServices(): ViewerServices {
+  const services = useContext(ViewerServicesContext);
+  if (!services) throw new Error('No ViewerServicesContext above this element');
+  return services;
+}
