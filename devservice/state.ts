@@ -8,10 +8,30 @@ export interface RecordedReport {
   body: Record<string, unknown>;
 }
 
+/** A problem set the service handed out; one result and any number of flags may refer to it. */
+export interface IssuedProblemSet {
+  uid: string;
+  kind: string;
+  problems: Array<Record<string, unknown>>;
+  /** The section the set practises, when it practises one. */
+  section: { bookId: number; chapterNumber: number; sectionNumber: number } | null;
+  submitted: boolean;
+}
+
+export interface RecordedFlag {
+  uid: string;
+  setId: string;
+  problemIndex: number;
+  reasonIndex: number;
+  body: Record<string, string>;
+}
+
 export class ServiceState {
   reports: RecordedReport[] = [];
   /** Each user's record as the service keeps it, by uid. */
   users = new Map<string, Record<string, unknown>>();
+  problemSets = new Map<string, IssuedProblemSet>();
+  flags: RecordedFlag[] = [];
 
   constructor() {
     this.reset();
@@ -21,5 +41,7 @@ export class ServiceState {
     // Route modules keep their own tables here as they are added.
     this.reports = [];
     this.users = new Map();
+    this.problemSets = new Map();
+    this.flags = [];
   }
 }

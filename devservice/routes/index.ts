@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../server';
 import { registerAssessmentRoutes } from './assessment';
 import { registerBootRoutes } from './boot';
+import { registerFlagRoutes } from './flags';
 import { registerLiteratureRoutes } from './literature';
+import { registerProblemSetRoutes } from './problemSets';
 import { registerReportRoutes } from './reports';
 import { registerUserRoutes } from './user';
 
@@ -14,4 +16,6 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerReportRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerAssessmentRoutes(app, ctx);
+  registerProblemSetRoutes(app, ctx);
+  registerFlagRoutes(app, ctx);
 }

@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { deleteApp } from 'firebase/app';
-import { signInAnonymously } from 'firebase/auth';
+import { EmailAuthProvider, linkWithCredential, signInAnonymously } from 'firebase/auth';
 import { firebaseAuth } from '../../src/accounts/firebaseApp';
-import { freshApp } from '../../src/accounts/testing/authEmulator';
+import { freshApp, uniqueEmail } from '../../src/accounts/testing/authEmulator';
 import { HttpRequestType, sendRequest } from '../../src/backend/requestCore';
 import { testClient } from '../../src/backend/testSupport';
 import type { JsonObject } from '../../src/data/json';
@@ -65,5 +65,42 @@ describe('user routes', () => {
   ])('refuse %s', async (_name, path, method, body, code) => {
     const call = await caller();
     await expect(call(path, method, body)).rejects.toMatchObject({ code });
+  });
+});
+
+describe('user updates and profile confirmation', () => {
+  /** A new identity with a service user; `link` gives it an e-mail credential first. */
+  async function created(link: boolean) {
+    await caller();
+    if (link) {
+      const auth = firebaseAuth(app);
+      await linkWithCredential(auth.currentUser!, EmailAuthProvider.credential(uniqueEmail('profile'), 'secret-123'));
+    }
+    const token = await firebaseAuth(app).currentUser!.getIdToken(true);
+    const client = await testClient();
+    const linked = (path: string, method: HttpRequestType, body: JsonObject | null = null) => sendRequest(client, path, token, method, body);
+    await linked('user', HttpRequestType.post, record(15, 100));
+    return linked;
+  }
+
+  it('PUT "user" replaces the app\'s part and keeps the service\'s own', async () => {
+    const call = await created(false);
+    expect(await call('user', HttpRequestType.put, { ...record(40, 50), isProfileCreationConfirmed: true })).toEqual({});
+    expect(await call('user', HttpRequestType.get)).toMatchObject({ practiceTarget: 40, updatedAtTimestamp: 50, isProfileCreationConfirmed: false });
+  });
+
+  it('PUT "user" without a service user is refused with 200', async () => {
+    const call = await caller();
+    await expect(call('user', HttpRequestType.put, record(1, 1))).rejects.toMatchObject({ code: 200 });
+  });
+
+  it('POST "profile" confirms a linked identity once, and never an anonymous one', async () => {
+    const anonymous = await created(false);
+    await expect(anonymous('profile', HttpRequestType.post, record(15, 100))).rejects.toMatchObject({ code: 100 });
+
+    const linked = await created(true);
+    expect(await linked('profile', HttpRequestType.post, record(20, 200))).toEqual({});
+    expect(await linked('user', HttpRequestType.get)).toMatchObject({ isProfileCreationConfirmed: true, practiceTarget: 20 });
+    await expect(linked('profile', HttpRequestType.post, record(20, 200))).rejects.toMatchObject({ code: 203 });
   });
 });

@@ -1,12 +1,15 @@
 // The service's copy of each user's record, kept by the caller's verified uid.
 import type { FastifyInstance } from 'fastify';
-import { checkFields, type FieldKind } from '../bodyShape';
+import { checkFields, ERROR_MALFORMED_BODY, type FieldKind } from '../bodyShape';
 import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
+import type { ServiceState } from '../state';
 
 /** No service user for this identity. */
 export const ERROR_NO_PROFILE = 200;
 /** POST "user" for an identity that already has one. */
 export const ERROR_USER_EXISTS = 202;
+/** POST "profile" for a profile already confirmed. */
+export const ERROR_PROFILE_CONFIRMED = 203;
 
 const userFields: Record<string, FieldKind> = {
   updatedAtTimestamp: 'integer-or-null',
@@ -49,18 +52,20 @@ function freshStats(now: Date): Record<string, unknown> {
   };
 }
 
+export function userRecordOf(state: ServiceState, uid: string): Record<string, unknown> {
+  const record = state.users.get(uid);
+  if (!record) throw new ServiceError(ERROR_NO_PROFILE);
+  return record;
+}
+
 export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const { users } = ctx.state;
-  const stored = (uid: string) => {
-    const record = users.get(uid);
-    if (!record) throw new ServiceError(ERROR_NO_PROFILE);
-    return record;
-  };
+  // Read the table on every call: a reset replaces it.
+  const stored = (uid: string) => userRecordOf(ctx.state, uid);
 
   app.post(`${API_PREFIX}user`, async (request) => {
     const { uid } = requireUser(request);
     const body = checkFields(request.body, userFields);
-    if (users.has(uid)) throw new ServiceError(ERROR_USER_EXISTS);
+    if (ctx.state.users.has(uid)) throw new ServiceError(ERROR_USER_EXISTS);
     const record = {
       ...appPart(body),
       isProfileCreationConfirmed: false,
@@ -70,11 +75,29 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): v
       quizResults: [],
       stats: freshStats(new Date()),
     };
-    users.set(uid, record);
+    ctx.state.users.set(uid, record);
     return record;
   });
 
   app.get(`${API_PREFIX}user`, async (request) => stored(requireUser(request).uid));
+
+  // The device's copy replaces the app's part of the service's one.
+  app.put(`${API_PREFIX}user`, async (request) => {
+    const record = stored(requireUser(request).uid);
+    Object.assign(record, appPart(checkFields(request.body, userFields)));
+    return {};
+  });
+
+  // Confirms the profile of an identity with linked credentials, once.
+  app.post(`${API_PREFIX}profile`, async (request) => {
+    const caller = requireUser(request);
+    const record = stored(caller.uid);
+    const body = checkFields(request.body, userFields);
+    if (caller.anonymous) throw new ServiceError(ERROR_MALFORMED_BODY, 'anonymous');
+    if (record.isProfileCreationConfirmed === true) throw new ServiceError(ERROR_PROFILE_CONFIRMED);
+    Object.assign(record, appPart(body), { isProfileCreationConfirmed: true });
+    return {};
+  });
 
   // The newer of the two copies wins, by the app's update time.
   app.put(`${API_PREFIX}compareAndReturnUser`, async (request) => {
