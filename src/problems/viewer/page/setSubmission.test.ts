@@ -29,11 +29,11 @@ function fixture(submit: () => Promise<ProblemSetSubmissionReply> = async () => 
     problemSet: set, examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted: () => {},
   });
   const services = {
-    submitProblemSetResult: vi.fn(submit),
-    logEvent: vi.fn(async () => {}),
+    submitProblemSetResult: vi.fn<ViewerServices['submitProblemSetResult']>(submit),
+    logEvent: vi.fn<ViewerServices['logEvent']>(async () => {}),
     subscribeToUser: () => () => {},
     currentUser: () => initDefaultUser(),
-    updateUser: vi.fn(async () => {}),
+    updateUser: vi.fn<ViewerServices['updateUser']>(async () => {}),
     sendVerificationEmailIfNeeded: vi.fn(async () => {}),
   } satisfies ViewerServices;
   const screen = {

@@ -52,7 +52,7 @@ describe('paintProblemDots', () => {
       verdicts: ['correct', undefined, 'wrong'], dotSize: 20, spacing: 10, radius: 16,
       dotColor: 0x52b5d4e6, activeColor: 0xc4f7f7f7, position: 1, strokeWidth: 2,
     });
-    const rects = recording.calls.filter((c) => c.kind === 'call' && c.name === 'roundRect').map((c) => (c as { args: unknown[] }).args);
+    const rects = recording.calls.filter((c) => c.kind === 'call' && c.name === 'roundRect').map((c) => (c as unknown as { args: unknown[] }).args);
     expect(rects).toEqual([[0, 0, 20, 20, 10], [30, 0, 20, 20, 10], [60, 0, 20, 20, 10], [30, 0, 20, 20, 10]]);
     expect(recording.stateAt('fill', 'fillStyle', 0)).toBe(recording.stateAt('fill', 'fillStyle', 2));
     expect(recording.stateAt('fill', 'fillStyle', 0)).not.toBe(recording.stateAt('fill', 'fillStyle', 1));
