@@ -14,7 +14,10 @@ beforeAll(() => {
   installPath2DStub();
   initMathLibrary();
 });
-beforeEach(() => vi.mocked(engine.latexParse).mockClear());
+// Braces matter: a function returned from beforeEach runs as its teardown.
+beforeEach(() => {
+  vi.mocked(engine.latexParse).mockClear();
+});
 
 const config = (change: Partial<MathFormulaConfig> = {}): MathFormulaConfig =>
   ({ source: 'x+\\tagbox{t}{y}', textSize: 24, lineSpace: 8, color: 0xff242729, defaultWidth: 300, style: 'inline', ...change });
@@ -33,6 +36,19 @@ describe('MathRenderBox layout', () => {
   ])('typesets in %s for the truncated width', (_, maxWidth, change, width) => {
     laidOut(change, maxWidth);
     expect(vi.mocked(engine.latexParse).mock.calls[0]![1]).toBe(width);
+  });
+
+  it('is never wider than its parent allows and clips there, growing back when the parent widens', () => {
+    const wide = laidOut({ source: 'a+b+c+d+e+f+g+h' });
+    const natural = wide.width;
+    const box = laidOut({ source: 'a+b+c+d+e+f+g+h' }, 40.5);
+    expect(natural).toBeGreaterThan(40.5);
+    expect([box.width, box.baseline]).toEqual([40.5, wide.baseline]);
+    const canvas = new RecordingCanvas();
+    box.paint(canvas, 0, 0);
+    expect(canvas.calls).toContainEqual(['rect', 0, -1, 42.5, box.height + 2]);
+    box.layout(Infinity);
+    expect(box.width).toBe(natural);
   });
 
   it('takes size and baseline from the result and parses again only when something changed', () => {

@@ -52,8 +52,11 @@ export class MathRenderBox {
   private offeredWidth = Infinity;
   private typesetWidth = NaN;
   parseFailed = false;
+  /** The box's size: the typeset width, at most the offered width. */
   width = 0;
   height = 0;
+  /** As typeset, before the offered width bounds it. */
+  private typesetSize = { width: 0, height: 0 };
   depth = 0;
   baseline = 0;
   readonly paragraphs = new Map<string, MathParagraph>();
@@ -125,7 +128,13 @@ export class MathRenderBox {
   layout(maxWidth: number) {
     const width = Number.isFinite(maxWidth) ? Math.trunc(maxWidth) : this.config.defaultWidth;
     this.offeredWidth = maxWidth;
-    if (!this.needsLayout && width === this.typesetWidth) return;
+    if (this.needsLayout || width !== this.typesetWidth) this.typeset(width);
+    // A formula wider than its parent is cut at the parent's edge by the paint's clip.
+    this.width = Math.min(this.typesetSize.width, maxWidth);
+    this.height = this.typesetSize.height;
+  }
+
+  private typeset(width: number) {
     this.typesetWidth = width;
     this.needsLayout = false;
     this.release();
@@ -135,16 +144,16 @@ export class MathRenderBox {
     this.paintVersion += 1;
     if (!result) {
       this.parseFailed = true;
-      this.width = (30 * textSize) / 24;
-      this.height = (10 * textSize) / 24;
-      this.baseline = 0.8 * this.height;
-      this.depth = this.height - this.baseline;
+      this.typesetSize = { width: (30 * textSize) / 24, height: (10 * textSize) / 24 };
+      this.baseline = 0.8 * this.typesetSize.height;
+      this.depth = this.typesetSize.height - this.baseline;
       for (const child of this.children) child.size = null;
       return;
     }
     this.parseFailed = false;
-    ({ width: this.width, height: this.height, depth: this.depth } = result);
-    this.baseline = this.height - this.depth;
+    this.typesetSize = { width: result.width, height: result.height };
+    this.depth = result.depth;
+    this.baseline = result.height - result.depth;
     const boxes = new Map(result.tagBoxes.map((box) => [box.name, box]));
     for (const child of this.children) {
       const box = boxes.get(child.tag);
