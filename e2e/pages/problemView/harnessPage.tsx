@@ -1,0 +1,77 @@
+// Test-only page: one problem in a problem view over the main action bar, in the light viewer style.
+// Query: id (problem instance), scale (text scale), review ("1"), examMode ("1").
+import { StrictMode, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { TextScaleLimiter } from '../../../src/app/navigator/textScale';
+import { initMathLibrary } from '../../../src/math_text/native/initMathLibrary';
+import { ProblemSet } from '../../../src/problems/problemSet';
+import { ProblemSetSession } from '../../../src/problems/problemSetSession';
+import { MainActionBar } from '../../../src/problems/viewer/MainActionBar';
+import { ProblemView } from '../../../src/problems/viewer/ProblemView';
+import { AppThemeScope } from '../../../src/ui_kit/AppThemeScope';
+import { argbToCss } from '../../../src/ui_kit/palette';
+import '../../../src/ui_kit/loadFonts';
+import { selectViewerStyle, themePair } from '../../../src/ui_kit/problemViewerStyle';
+import { ScrollController } from '../../../src/ui_kit/scrollController';
+import { seededProblems } from './seededProblems';
+
+const query = new URLSearchParams(location.search);
+const textScale = Number(query.get('scale') ?? '1');
+const review = query.get('review') === '1';
+const examMode = query.get('examMode') === '1';
+const fixedScale = { subscribe: () => () => {}, getSnapshot: () => textScale };
+
+/** What the harness records for the test to read. */
+const harnessLog = { submittedSets: 0, pageMoves: [] as string[] };
+Object.assign(window, { harnessLog });
+
+function Harness() {
+  const problems = useMemo(seededProblems, []);
+  const startId = Number(query.get('id') ?? problems[0]!.problemFactoryInstanceId);
+  const [index, setIndex] = useState(Math.max(0, problems.findIndex((p) => p.problemFactoryInstanceId === startId)));
+  const [session] = useState(() => new ProblemSetSession({
+    problemSet: new ProblemSet({
+      id: 'harness', kind: 'section', problems, showAnswersAllowed: true, maxAttempts: 0, lumisightAllowed: true,
+      feedbackWhenSingleAttempt: true, examMode,
+    }),
+    examMode, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted: () => {},
+    random: () => 0,
+  }));
+  const [scroll] = useState(() => new ScrollController());
+  const style = selectViewerStyle(themePair(), window.innerHeight);
+  const move = (to: number, name: string) => async () => {
+    harnessLog.pageMoves.push(name);
+    session.currentIndex = to;
+    setIndex(to);
+  };
+  const pageController = { nextPage: move(index + 1, 'next'), previousPage: move(index - 1, 'previous') };
+  const problem = problems[index]!;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: style.topSpacing, boxSizing: 'border-box', backgroundColor: argbToCss(style.accentColor) }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ProblemView
+          key={index} problem={problem} style={style} answerState={session.states[index]!} review={review}
+          showSelectAllHint={false} lumisightAllowed={false} scrollController={scroll}
+        />
+      </div>
+      <MainActionBar
+        session={session} currentIndex={index} pageController={pageController} problemCount={problems.length}
+        review={review} examMode={examMode} style={style}
+        onSubmitSet={async () => {
+          harnessLog.submittedSets++;
+        }}
+      />
+    </div>
+  );
+}
+
+initMathLibrary();
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <TextScaleLimiter source={fixedScale} max={3}>
+      <AppThemeScope isDark={false}>
+        <Harness />
+      </AppThemeScope>
+    </TextScaleLimiter>
+  </StrictMode>,
+);

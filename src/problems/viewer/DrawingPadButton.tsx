@@ -1,0 +1,21 @@
+// The button that opens the drawing pad over the problem.
+import { IconButton, Tooltip } from '@mui/material';
+import { Icon } from '../../ui_kit/Icon';
+import type { AnswerState } from '../answerState';
+import { viewerIcons } from './viewerIcons';
+
+export function DrawingPadButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Tooltip title="Drawing pad">
+      <IconButton aria-label="Drawing pad" onClick={onPress}>
+        <Icon src={viewerIcons.drawingPad} size={24} color={0xff5c5a6a} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Keeps the pad's strokes on the problem; using the pad is only ever recorded here, each submission clears it. */
+export function keepDrawingStrokes(state: AnswerState, strokes: readonly unknown[]): void {
+  state.strokes = strokes;
+  if (strokes.length > 0) state.scratchPadUsed = true;
+}

@@ -1,0 +1,129 @@
+// The row under the problem: BACK, the main action button and the forward button (NEXT, SKIP or DONE).
+import { Button, IconButton } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useTextScale } from '../../app/navigator/textScale';
+import { resolveButtonStyle, type ButtonStyle } from '../../ui_kit/buttonStyle';
+import { buttonStyleMuiCss } from '../../ui_kit/buttonStyleCss';
+import { insetsCss } from '../../ui_kit/geometry';
+import { Icon } from '../../ui_kit/Icon';
+import type { ProblemViewerStyle } from '../../ui_kit/problemViewerStyle';
+import type { ProblemSetSession } from '../problemSetSession';
+import { resetAnswer, submitAnswer } from './answerActions';
+import { useAnswerSelection } from './answerStateContext';
+import { forwardText, mainButton, problemStillOpen, sideButtonWidth, textButtonMaxScale, type MainPress } from './mainActionLabels';
+import type { PageController } from './pageController';
+import { viewerIcons } from './viewerIcons';
+
+export interface MainActionBarProps {
+  readonly session: ProblemSetSession;
+  /** The page the pager has settled on. */
+  readonly currentIndex: number;
+  readonly pageController: PageController;
+  readonly problemCount: number;
+  readonly review: boolean;
+  /** On the last problem Continue reads SUBMIT. */
+  readonly examMode: boolean;
+  readonly style: ProblemViewerStyle;
+  /** Run when the student goes on from the last problem. */
+  readonly onSubmitSet: (session: ProblemSetSession) => Promise<void>;
+  /** Asked before Submit and Continue act; false stops the press. */
+  readonly beforeAdvance?: (problemIndex: number, buttonLabel: string) => Promise<boolean>;
+}
+
+function scaledButtonCss(style: ButtonStyle, textScale: number) {
+  const size = style.textStyle?.size;
+  return { ...buttonStyleMuiCss(style), ...(size === undefined ? {} : { fontSize: size * textScale }) };
+}
+
+function SideButton({ label, icon, iconForm, style, enabled, onPress }: {
+  label: string; icon: string; iconForm: boolean; style: ButtonStyle; enabled: boolean; onPress: () => void;
+}) {
+  const textScale = useTextScale();
+  if (iconForm) {
+    return (
+      <IconButton aria-label={label} disabled={!enabled} onClick={onPress} sx={{ flex: 'none' }}>
+        <Icon src={icon} size={24} color={resolveButtonStyle(style, new Set()).text ?? 0xff000000} />
+      </IconButton>
+    );
+  }
+  return (
+    <div style={{ width: sideButtonWidth(textScale), flex: 'none', display: 'flex', justifyContent: 'center' }}>
+      <Button variant="text" disabled={!enabled} onClick={onPress} sx={{ ...scaledButtonCss(style, textScale), minWidth: 0 }}>{label}</Button>
+    </div>
+  );
+}
+
+export function MainActionBar(props: MainActionBarProps) {
+  const { session, currentIndex, pageController, problemCount, review, examMode, style, onSubmitSet, beforeAdvance } = props;
+  const state = session.states[currentIndex]!;
+  const textScale = useTextScale();
+  const [busy, setBusyState] = useState(false);
+  // Read by the presses themselves, so a second press is refused before a re-render could show busy.
+  const busyNow = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const setBusy = (value: boolean) => {
+    busyNow.current = value;
+    if (mounted.current) setBusyState(value);
+  };
+  const position = { review, isLast: currentIndex === problemCount - 1 };
+  const open = useAnswerSelection(state, problemStillOpen);
+  const type = useAnswerSelection(state, (s) => s.mainActionButtonType());
+  const main = mainButton(type, position, examMode);
+  const forward = forwardText(position, open);
+
+  const goNextOrFinish = async () => {
+    if (currentIndex < problemCount - 1) {
+      await pageController.nextPage();
+      return;
+    }
+    if (currentIndex !== problemCount - 1 || busyNow.current) return;
+    setBusy(true);
+    try {
+      await onSubmitSet(session);
+    } finally {
+      setBusy(false);
+    }
+  };
+  const allowed = async () => !beforeAdvance || (await beforeAdvance(currentIndex, main.label));
+  const presses: Record<MainPress, () => Promise<void> | void> = {
+    submit: async () => {
+      if (busyNow.current) return;
+      setBusy(true);
+      try {
+        if (await allowed()) submitAnswer(state);
+      } finally {
+        setBusy(false);
+      }
+    },
+    continue: async () => {
+      if (await allowed()) await goNextOrFinish();
+    },
+    tryAgain: () => resetAnswer(state),
+    reveal: () => state.revealAnswer(),
+    advance: goNextOrFinish,
+  };
+  const mainEnabled = main.press !== null && !(main.blockedWhileBusy && busy);
+  const iconForm = textScale > textButtonMaxScale;
+  const side = style.sideButtonStyle;
+  return (
+    <div data-testid="main-action-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', boxSizing: 'border-box', padding: insetsCss(style.actionBarPadding) }}>
+      <SideButton label="BACK" icon={viewerIcons.back} iconForm={iconForm} style={side} enabled={currentIndex !== 0} onPress={() => void pageController.previousPage()} />
+      <Button
+        variant="contained"
+        disabled={!mainEnabled}
+        onClick={main.press ? () => void presses[main.press!]() : undefined}
+        sx={{ ...scaledButtonCss(style.mainButtonStyle, textScale), flex: 1 }}
+      >
+        {main.label}
+      </Button>
+      {/* The icon form stays pressable while busy; the finish step guards itself. */}
+      <SideButton label={forward} icon={viewerIcons.forward} iconForm={iconForm} style={side} enabled={iconForm || !busy} onPress={() => void goNextOrFinish()} />
+    </div>
+  );
+}

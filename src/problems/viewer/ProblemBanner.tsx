@@ -1,0 +1,26 @@
+// The heading over the prompt: the input-kind title, scaled over to the verdict once feedback shows.
+import { useTextScale } from '../../app/navigator/textScale';
+import { insetsCss } from '../../ui_kit/geometry';
+import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
+import type { PromptAreaStyle } from '../../ui_kit/problemViewerStyle';
+import type { Problem } from '../problem';
+import { useAnswerSelection, useAnswerState } from './answerStateContext';
+import { bannerText } from './bannerText';
+import { scaledTextCss } from './scaledText';
+import { ScaleSwitcher } from './ScaleSwitcher';
+
+export function ProblemBanner({ problem, promptStyle, pageKey }: { problem: Problem; promptStyle: PromptAreaStyle; pageKey?: AnchorKey }) {
+  const state = useAnswerState();
+  const text = useAnswerSelection(state, (s) => bannerText(s, problem).text);
+  const isVerdict = useAnswerSelection(state, (s) => bannerText(s, problem).isVerdict);
+  const textScale = useTextScale();
+  return (
+    <div ref={pageKey} style={{ padding: insetsCss(promptStyle.headingPadding) }}>
+      <ScaleSwitcher childKey={isVerdict ? 'verdict' : 'title'} durationMs={300}>
+        <div role="heading" aria-level={2} aria-live="polite" style={{ ...scaledTextCss(promptStyle.headingStyle, textScale), textAlign: 'center' }}>
+          {text}
+        </div>
+      </ScaleSwitcher>
+    </div>
+  );
+}

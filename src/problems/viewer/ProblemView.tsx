@@ -1,0 +1,166 @@
+// One problem on one page of the viewer: banner, prompt and answer input on a white card, with feedback labels and confetti.
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTextScale } from '../../app/navigator/textScale';
+import { MathTextEnvironmentContext } from '../../math_text/mathTextEnvironment';
+import type { MathTextLayout } from '../../math_text/resplitMathText';
+import { insetsCss, type Insets } from '../../ui_kit/geometry';
+import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
+import { HighlightLabelHost } from '../../ui_kit/highlight/HighlightLabelHost';
+import type { HighlightLabelHostState } from '../../ui_kit/highlight/highlightLabelHostState';
+import { inputStyleFor, promptStyleFor, type ProblemViewerStyle } from '../../ui_kit/problemViewerStyle';
+import type { ScrollController } from '../../ui_kit/scrollController';
+import type { AnswerState } from '../answerState';
+import type { Problem } from '../problem';
+import { useAnswerListener } from './answerListeners';
+import { AnswerInput } from './AnswerInput';
+import { AnswerStateContext } from './answerStateContext';
+import { ConfettiController, ConfettiEmitter } from './ConfettiEmitter';
+import { DrawingPadButton, keepDrawingStrokes } from './DrawingPadButton';
+import { InfoProblemCard } from './InfoProblemCard';
+import { prepareOptionAnchors, usesFeedbackLabels } from './optionAnchors';
+import { hideFeedbackLabels, showFeedbackLabels } from './OptionFeedbackLabel';
+import { ProblemBanner } from './ProblemBanner';
+import { scrollToFirstFeedback, scrollToRevealTarget } from './problemScroll';
+import { ProblemViewContext } from './problemViewContext';
+import { PromptArea } from './PromptArea';
+import { buildPromptImageSubstitutions } from './promptImageSubstitutions';
+import { useAnswerClock } from './useAnswerClock';
+import { useKeyboardShown } from './useKeyboardInset';
+
+/** Opens the drawing pad with the problem's strokes; resolves with the strokes it closed with. */
+export type DrawingPadOpener = (strokes: readonly unknown[]) => Promise<readonly unknown[]>;
+
+export interface ProblemViewProps {
+  readonly problem: Problem;
+  readonly style: ProblemViewerStyle;
+  readonly answerState: AnswerState;
+  /** The set is only reviewed: the input takes nothing. */
+  readonly review: boolean;
+  readonly showSelectAllHint: boolean;
+  /** The set allows the guidance (and this is no exam). */
+  readonly lumisightAllowed: boolean;
+  readonly playSelectAllHint?: () => Promise<void>;
+  /** The pager's key, put on the banner so its hint can find it. */
+  readonly pageKey?: AnchorKey;
+  readonly scrollController: ScrollController;
+  /** The guidance's button, shown top right when guidance is allowed and the problem has steps. */
+  readonly lumisightButton?: ReactNode;
+  readonly openDrawingPad?: DrawingPadOpener;
+  /** Called when the on-screen keyboard has gone, so the page can hide the system bars again. */
+  readonly onKeyboardClosed?: () => void;
+}
+
+const confettiOrigin = { x: 0.5, y: 0.3 };
+
+const withoutBottom = (i: Insets): Insets => ({ ...i, bottom: 0 });
+const withoutTop = (i: Insets): Insets => ({ ...i, top: 0 });
+
+export function ProblemView(props: ProblemViewProps) {
+  const { problem, style, answerState } = props;
+  const textScale = useTextScale();
+  const environment = useMemo(() => ({ defaultStyle: {}, textScale, boldText: false }), [textScale]);
+  const substitutions = useMemo(() => buildPromptImageSubstitutions(problem), [problem]);
+  const info = problem.task.inputType === 'DragAndDrop' || problem.task.inputType === 'Error';
+  return (
+    <MathTextEnvironmentContext value={environment}>
+      <AnswerStateContext value={answerState}>
+        <div style={{ height: '100%', boxSizing: 'border-box', padding: insetsCss(style.pageMargin) }}>
+          <div style={{ position: 'relative', height: '100%', backgroundColor: '#ffffff', borderRadius: 20, overflow: 'hidden' }}>
+            {info ? <InfoProblemCard problem={problem} substitutions={substitutions} /> : <AnswerableProblem {...props} substitutions={substitutions} />}
+          </div>
+        </div>
+      </AnswerStateContext>
+    </MathTextEnvironmentContext>
+  );
+}
+
+function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType<typeof buildPromptImageSubstitutions> }) {
+  const { problem, style, answerState: state, review, scrollController, substitutions } = props;
+  const promptStyle = promptStyleFor(style, problem);
+  const inputStyle = inputStyleFor(style, problem);
+  const { optionAnchorKeys, revealTargetKey } = useMemo(() => prepareOptionAnchors(problem.task), [problem]);
+  const labels = usesFeedbackLabels(problem.task);
+  const hostRef = useRef<HighlightLabelHostState>(null);
+  const promptKey = useRef<MathTextLayout>(null);
+  const [confetti] = useState(() => new ConfettiController());
+  const keyboardShown = useKeyboardShown(problem.task.inputType === 'FreeText', props.onKeyboardClosed);
+  useAnswerClock(state);
+
+  useAnswerListener(state, 'feedbackListeners', () => {
+    if (state.lastSubmissionCorrect()) confetti.play();
+    if (labels && hostRef.current) showFeedbackLabels(hostRef.current, state, optionAnchorKeys, style.feedbackStyle, true);
+  });
+  useAnswerListener(state, 'feedbackListeners', () => scrollToFirstFeedback(scrollController, state, optionAnchorKeys));
+  useAnswerListener(state, 'resetListeners', () => {
+    if (labels && hostRef.current) hideFeedbackLabels(hostRef.current, optionAnchorKeys);
+  });
+  useAnswerListener(state, 'revealListeners', () => {
+    // A free-text problem keeps its label next to the revealed answer.
+    if (problem.task.inputType !== 'FreeText' && labels && hostRef.current) hideFeedbackLabels(hostRef.current, optionAnchorKeys);
+    scrollToRevealTarget(scrollController, revealTargetKey!);
+  }, state.showAnswersAllowed && revealTargetKey !== null);
+
+  // A page built again while feedback stands shows its labels at once, without their entrance.
+  useEffect(() => {
+    if (!labels || state.feedbackState !== 'StaticFeedback' || state.answersRevealed) return;
+    const frame = requestAnimationFrame(() => {
+      if (hostRef.current) showFeedbackLabels(hostRef.current, state, optionAnchorKeys, style.feedbackStyle, false);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [labels, state, optionAnchorKeys, style.feedbackStyle]);
+
+  const openDrawingPad = props.openDrawingPad;
+  const onDrawingPad = openDrawingPad && (async () => {
+    keepDrawingStrokes(state, await openDrawingPad(state.strokes));
+  });
+  const attachScroll = useCallback((element: HTMLDivElement | null) => scrollController.attach(element), [scrollController]);
+  const corner = (padding: number) => Math.max(4, padding - 8);
+  const context = useMemo(
+    () => ({ promptKey, guideAnchorKeys: substitutions.guideAnchorKeys, scrollController, keyboardShown }),
+    [substitutions, scrollController, keyboardShown],
+  );
+  const showLumisight = props.lumisightAllowed && problem.lumisight.length > 0 && props.lumisightButton !== undefined;
+  return (
+    <ProblemViewContext value={context}>
+      <HighlightLabelHost ref={hostRef} style={{ height: '100%' }}>
+        <Box
+          ref={attachScroll}
+          data-testid="problem-scroll"
+          sx={{
+            height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain',
+            '&::-webkit-scrollbar': { width: 8 },
+            '&::-webkit-scrollbar-thumb': { borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+          }}
+        >
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+            <div style={{ padding: insetsCss(withoutBottom(promptStyle.outerPadding)) }}>
+              <ProblemBanner problem={problem} promptStyle={promptStyle} pageKey={props.pageKey} />
+            </div>
+            <div style={{ padding: insetsCss(withoutTop(promptStyle.outerPadding)) }}>
+              <PromptArea problem={problem} promptStyle={promptStyle} substitutions={substitutions} promptKey={promptKey} />
+            </div>
+            <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', padding: insetsCss(inputStyle.padding) }}>
+              <AnswerInput
+                problem={problem} inputStyle={inputStyle} feedbackStyle={style.feedbackStyle} substitutions={substitutions.plain}
+                optionAnchorKeys={optionAnchorKeys} revealTargetKey={revealTargetKey} enabled={!review}
+                playSelectAllHint={props.showSelectAllHint ? props.playSelectAllHint : undefined}
+              />
+            </div>
+          </div>
+        </Box>
+        {onDrawingPad && (
+          <div style={{ position: 'absolute', left: corner(promptStyle.outerPadding.left), top: corner(promptStyle.outerPadding.left) }}>
+            <DrawingPadButton onPress={() => void onDrawingPad()} />
+          </div>
+        )}
+        {showLumisight && (
+          <div style={{ position: 'absolute', right: corner(promptStyle.outerPadding.right), top: corner(promptStyle.outerPadding.right) }}>
+            {props.lumisightButton}
+          </div>
+        )}
+        <ConfettiEmitter controller={confetti} colors={style.confettiColors} origin={confettiOrigin} />
+      </HighlightLabelHost>
+    </ProblemViewContext>
+  );
+}
