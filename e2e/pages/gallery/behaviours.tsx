@@ -3,7 +3,7 @@ import { Button, Stack, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { FlagCrossFade } from '../../../src/ui_kit/behaviours/FlagCrossFade';
 import { FloatingScrollButtonView } from '../../../src/ui_kit/behaviours/FloatingScrollButtonView';
-import { ScrollController } from '../../../src/ui_kit/behaviours/scrollController';
+import { ScrollController } from '../../../src/ui_kit/scrollController';
 import { useAppThemeController } from '../../../src/ui_kit/uiServices';
 import type { GallerySection } from '../gallerySection';
 

@@ -5,8 +5,8 @@ import { easeOut } from '../animation/curves.ts';
 import { Icon } from '../Icon.tsx';
 import { icons } from '../icons.ts';
 import { argbToCss, type Argb } from '../palette.ts';
-import { goneScrollButtonState, initialScrollButtonState, scrollButtonStateAfter } from './scrollButtonState.ts';
-import type { ScrollController } from './scrollController.ts';
+import type { ScrollController } from '../scrollController.ts';
+import { goneScrollButtonState, initialScrollButtonState, scrollButtonStateAfter, scrollMetricsOf } from './scrollButtonState.ts';
 
 export interface FloatingScrollButtonViewProps {
   readonly controller: ScrollController;
@@ -17,15 +17,15 @@ export interface FloatingScrollButtonViewProps {
 
 export function FloatingScrollButtonView({ controller, buttonColor, iconColor, children }: FloatingScrollButtonViewProps) {
   const [state, setState] = useState(initialScrollButtonState);
-  const check = useCallback(() => setState((old) => scrollButtonStateAfter(old, controller.metrics)), [controller]);
+  const check = useCallback(() => setState((old) => scrollButtonStateAfter(old, scrollMetricsOf(controller))), [controller]);
   // The rules also run without a scroll: after the first frame and after every change of inputs.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => { if (controller.hasClients) check(); });
+    const frame = requestAnimationFrame(() => { if (controller.hasPosition) check(); });
     return () => cancelAnimationFrame(frame);
   }, [controller, buttonColor, iconColor, children, check]);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   const scrollToEnd = async () => {
-    await controller.animateTo(controller.metrics.maxScrollExtent, { durationMs: 300, curve: easeOut });
+    await controller.animateTo(controller.maxOffset, { durationMs: 300, curve: easeOut });
     setState(goneScrollButtonState);
   };
   return (

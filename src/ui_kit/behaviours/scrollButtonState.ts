@@ -1,5 +1,16 @@
 // When the scroll-to-end button shows: only while the list can scroll and the user has not scrolled.
-import type { ScrollMetrics } from './scrollController.ts';
+import type { ScrollController } from '../scrollController.ts';
+
+export interface ScrollMetrics {
+  /** Scroll offset in logical pixels. */
+  readonly pixels: number;
+  readonly minScrollExtent: number;
+  readonly maxScrollExtent: number;
+}
+
+export function scrollMetricsOf(controller: ScrollController): ScrollMetrics {
+  return { pixels: controller.offset, minScrollExtent: 0, maxScrollExtent: controller.maxOffset };
+}
 
 export interface ScrollButtonState {
   readonly visible: boolean;

@@ -1,6 +1,6 @@
 // A vertical scroll view whose segments stack in a column at least as tall as the view.
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollController } from '../behaviours/scrollController.ts';
+import { ScrollController } from '../scrollController.ts';
 
 export interface SliverScope {
   readonly controller: ScrollController;
