@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import type { ServiceConfig } from './config';
 import { FaultBook } from './faults';
-import { verifyIdToken, type TokenUser } from './identity';
+import { claimsOf, verifyIdToken, type TokenUser } from './identity';
 import { checkSignature } from './signature';
 import { ServiceState } from './state';
 import { registerRoutes } from './routes';
@@ -13,6 +13,7 @@ export const API_PREFIX = '/0.10.0/';
 /** Error codes the service answers for a bad call before any route runs. */
 export const ERROR_INVALID_TOKEN = 403;
 export const ERROR_BAD_SIGNATURE = 102;
+export const ERROR_ACCOUNT_DISABLED = 201;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -48,12 +49,8 @@ export function sendServiceError(reply: FastifyReply, errorCode: number, payload
 
 /** The uid a token names, unchecked: only for matching scripted faults, never for access. */
 function claimedUid(token: string | undefined): string | null {
-  try {
-    const claims = JSON.parse(Buffer.from(token?.split('.')[1] ?? '', 'base64url').toString('utf8')) as { user_id?: unknown };
-    return typeof claims.user_id === 'string' ? claims.user_id : null;
-  } catch {
-    return null;
-  }
+  const uid = claimsOf(token ?? '')?.user_id;
+  return typeof uid === 'string' ? uid : null;
 }
 
 const SYSTEM_HEADERS = ['authorization', 'timezone-offset', 'did', 'iid', 'app', 'api', 'h', 'n', 'content-type'];
@@ -103,7 +100,8 @@ export async function createServer(config: ServiceConfig): Promise<FastifyInstan
   // Every versioned call with a token must carry a valid token and a valid signature.
   app.addHook('preHandler', async (request, reply) => {
     if (!request.url.startsWith(API_PREFIX)) return;
-    ctx.faults.requests.push({
+    // Only tests read the record; outside them it would only grow and hold tokens.
+    if (config.testMode) ctx.faults.requests.push({
       method: request.method,
       path: request.apiPath,
       headers: Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k, String(v)])),
@@ -113,6 +111,7 @@ export async function createServer(config: ServiceConfig): Promise<FastifyInstan
     const token = request.headers['authorization'] ?? '';
     if (token === '') return;
     const user = await verifyIdToken(config, token).catch(() => null);
+    if (user === 'disabled') return sendServiceError(reply, ERROR_ACCOUNT_DISABLED);
     if (!user) return sendServiceError(reply, ERROR_INVALID_TOKEN);
     const problem = checkSignature(config, {
       path: request.apiPath,

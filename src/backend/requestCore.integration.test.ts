@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { signInAnonymously, type User } from 'firebase/auth';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { firebaseAuth } from '../accounts/firebaseApp';
+import { disableUser, freshApp } from '../accounts/testing/authEmulator';
 import { deviceFactsToJson } from '../data/deviceFacts';
 import { ApiException } from './apiException';
 import { apiPath } from './apiPath';
@@ -101,6 +102,36 @@ describe('signatures', () => {
     const token = await user.getIdToken();
     const other = await clientSending(await signatureFor('boot/1.9.0.190', token));
     expect((await failureOf(sendRequest(other, 'literature', token, HttpRequestType.get))).code).toBe(102);
+  });
+});
+
+describe('tokens the stand-in refuses', () => {
+  /** The emulator's token with some claims replaced; the emulator itself does not sign its tokens. */
+  async function tokenWith(claims: Record<string, unknown>): Promise<string> {
+    const [header, payload] = (await user.getIdToken()).split('.');
+    const changed = { ...JSON.parse(Buffer.from(payload!, 'base64url').toString('utf8')), ...claims };
+    return `${header}.${Buffer.from(JSON.stringify(changed)).toString('base64url')}.`;
+  }
+
+  it.each([
+    ['another issuer', { iss: 'https://securetoken.google.com/another-project' }],
+    ['another audience', { aud: 'another-project' }],
+    ['a subject that is not the user', { sub: 'someone-else' }],
+    ['an expiry in the past', { exp: Math.floor(Date.now() / 1000) - 60 }],
+    ['an unknown user', { user_id: 'nobody', sub: 'nobody' }],
+  ])('refuses a token with %s as invalid (403)', async (_case, claims) => {
+    const call = sendRequest(client, 'literature', await tokenWith(claims), HttpRequestType.get);
+    expect((await failureOf(call)).code).toBe(403);
+  });
+
+  it('refuses the token of a disabled account with 201', async () => {
+    const { user: doomed } = await signInAnonymously(firebaseAuth(freshApp()));
+    const token = await doomed.getIdToken();
+    await disableUser(doomed.uid);
+    expect(await failureOf(sendRequest(client, 'literature', token, HttpRequestType.get))).toEqual({
+      code: 201,
+      message: 'The account is disabled. Please contact support@pemlo.example for more information.',
+    });
   });
 });
 
