@@ -25,6 +25,11 @@ export function isLiteratureCacheFresh(cache: LiteratureCache, now: Date): boole
   return now < staleAt;
 }
 
+/** The store on the device's preferences; nothing can use it before this completes. */
+export async function initLocalStore(preferences: KeyValueStore): Promise<LocalStore> {
+  return new LocalStore(preferences);
+}
+
 export class LocalStore {
   constructor(private readonly preferences: KeyValueStore) {}
 

@@ -46,7 +46,8 @@ describe('user JSON', () => {
     const user = initDefaultUser(now);
     expect(() => userToJson(user)).toThrow(MissingCurrentSectionError);
     const json = userToJson(user, { fallbackSection: new SectionRef(7, 1, 2) });
-    expect([json.textbookId, json.currentChapterNumber, json.currentSectionNumber]).toEqual([null, 1, 2]);
+    expect([json.textbookId, json.currentChapterNumber, json.currentSectionNumber]).toEqual([7, 1, 2]);
+    expect(read(json).currentSection).toEqual(new SectionRef(7, 1, 2));
     const own = userToJson(sampleUser(), { fallbackSection: new SectionRef(7, 1, 2) });
     expect([own.currentChapterNumber, own.currentSectionNumber]).toEqual([2, 1]);
   });

@@ -125,7 +125,8 @@ export function userToJson(user: User, options: UserJsonOptions = {}): JsonObjec
     isProfileCreationConfirmed: user.isProfileCreationConfirmed,
     goalType: user.goalType === null ? null : goalTypes.indexOf(user.goalType),
     practiceTarget: user.practiceTarget,
-    textbookId: user.textbookId,
+    // A fallback section brings its book along, or the record would read back without a current section.
+    textbookId: user.textbookId ?? section.textbookId,
     currentChapterNumber: section.chapterNumber,
     currentSectionNumber: section.sectionNumber,
     themeMode: themeModes.indexOf(user.themeMode),
