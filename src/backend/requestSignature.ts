@@ -58,7 +58,7 @@ export async function signRequest(
   const parts = input.idToken.split('.');
   if (parts.length < 3) throw new ApiException(100);
   const tokenFold = hash(parts[1]! + parts[2]!);
-  const record = [
+  const signatureRecord = [
     input.deviceIdentifier,
     input.installId,
     input.appText,
@@ -74,6 +74,6 @@ export async function signRequest(
   keyBytes.fill(0);
 
   const nonce = randomBytes(12);
-  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce, tagLength: 128 }, key, utf8.encode(record));
+  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce, tagLength: 128 }, key, utf8.encode(signatureRecord));
   return { h: base64(new Uint8Array(sealed)), n: base64(nonce) };
 }
