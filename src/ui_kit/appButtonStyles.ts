@@ -1,6 +1,6 @@
 // The app theme's shared button styles and state rules, for the light and the dark theme.
 import { solidBorderSide } from './borders/borderSide.ts';
-import { always, buttonStyleOver, stateRule, type ButtonStyle, type StateRule } from './buttonStyle.ts';
+import { buttonStyleOver, stateRule, type ButtonStyle, type StateRule } from './buttonStyle.ts';
 import { insetsAll, insetsLTRB } from './geometry.ts';
 import { argbWithOpacity, palette, white, type Argb } from './palette.ts';
 
@@ -8,6 +8,9 @@ const { purple, offWhite, nearBlack, veil } = palette;
 const actionPadding = insetsLTRB(16, 8, 16, 8);
 const disabledFill = argbWithOpacity(white, 0.12);
 const disabledText = argbWithOpacity(white, 0.38);
+
+/** `value` in every state but disabled, which keeps the toolkit's own disabled look. */
+const enabledOnly = (value: Argb) => stateRule([['disabled', undefined]], value);
 
 /** While hovered the toolkit's own overlay; focused or pressed, the veil. */
 export const pressedOverlayColor: StateRule<Argb> = (states) =>
@@ -19,15 +22,15 @@ export function selectedStateColor(accent: Argb): StateRule<Argb> {
 
 export function themeFilledButtonStyle(dark: boolean): ButtonStyle {
   return {
-    fill: dark ? stateRule([['disabled', disabledFill]], purple) : always(purple),
-    text: dark ? stateRule([['disabled', disabledText]], offWhite) : always(offWhite),
+    fill: dark ? stateRule([['disabled', disabledFill]], purple) : enabledOnly(purple),
+    text: dark ? stateRule([['disabled', disabledText]], offWhite) : enabledOnly(offWhite),
     padding: actionPadding,
     elevation: 0,
   };
 }
 
 export function themeTextButtonStyle(dark: boolean): ButtonStyle {
-  return { text: always(dark ? white : purple), padding: actionPadding, elevation: 0, overlay: pressedOverlayColor };
+  return { text: enabledOnly(dark ? white : purple), padding: actionPadding, elevation: 0, overlay: pressedOverlayColor };
 }
 
 export function themeOutlinedButtonStyle(dark: boolean): ButtonStyle {
@@ -37,8 +40,8 @@ export function themeOutlinedButtonStyle(dark: boolean): ButtonStyle {
 /** The outlined action button of the quiz, settings, welcome and class-join pages. */
 export function outlinedActionButtonStyle(dark: boolean): ButtonStyle {
   return {
-    fill: dark ? stateRule([['disabled', disabledFill]], nearBlack) : always(offWhite),
-    text: dark ? stateRule([['disabled', disabledText]], offWhite) : always(purple),
+    fill: dark ? stateRule([['disabled', disabledFill]], nearBlack) : enabledOnly(offWhite),
+    text: dark ? stateRule([['disabled', disabledText]], offWhite) : enabledOnly(purple),
     side: solidBorderSide(purple, 2),
     padding: actionPadding,
     elevation: 0,

@@ -40,9 +40,23 @@ const muiStateSelectors: ReadonlyArray<readonly [string, ControlState]> = [
   ['&.Mui-disabled', 'disabled'],
 ];
 
+const colourKeys = ['fill', 'text', 'overlay'] as const;
+
 /** The style for an MUI button: the rest state plus one selector per state. */
 export function buttonStyleMuiCss(style: ButtonStyle): Record<string, unknown> {
-  const css: Record<string, unknown> = { ...resolvedButtonCss(resolveButtonStyle(style, new Set())) };
+  const everywhere: Record<string, unknown> = { ...resolveButtonStyle(style, new Set()) };
+  const disabled = resolveButtonStyle(style, new Set(['disabled']));
+  // A colour that disabled buttons take from the toolkit is set for enabled buttons only.
+  const enabledOnly: Record<string, unknown> = {};
+  for (const key of colourKeys) {
+    if (disabled[key] !== undefined || everywhere[key] === undefined) continue;
+    enabledOnly[key] = everywhere[key];
+    delete everywhere[key];
+  }
+  const css: Record<string, unknown> = {
+    ...resolvedButtonCss(everywhere as ResolvedButtonStyle),
+    '&:not(.Mui-disabled)': resolvedButtonCss(enabledOnly as ResolvedButtonStyle),
+  };
   for (const [selector, state] of muiStateSelectors) {
     css[selector] = resolvedButtonCss(resolveButtonStyle(style, new Set([state])));
   }
