@@ -7,7 +7,9 @@ import { settings } from '../app/settings';
 export function defaultFirebaseApp(): FirebaseApp {
   if (getApps().some((app) => app.name === '[DEFAULT]')) return getApp();
   const { firebase } = settings();
-  return initializeApp({ projectId: firebase.projectId, apiKey: firebase.apiKey, appId: firebase.appId });
+  const options = { projectId: firebase.projectId, apiKey: firebase.apiKey, appId: firebase.appId };
+  // Analytics stays off unless a measurement id is configured.
+  return initializeApp(firebase.measurementId ? { ...options, measurementId: firebase.measurementId } : options);
 }
 
 const emulated = new WeakSet<Auth>();

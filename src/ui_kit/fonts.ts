@@ -5,10 +5,10 @@ export const problemFamily = 'packages/pemlo_engine/CharterBT';
 
 export type FontFamily = typeof interfaceFamily | typeof problemFamily;
 
-// The web fonts register as "Nunito" and "Charter"; serif and sans-serif catch a font that fails to load.
+// The web fonts register as "Nunito" and "CharterBT"; serif and sans-serif catch a font that fails to load.
 const cssStacks: Record<FontFamily, string> = {
   [interfaceFamily]: 'Nunito, system-ui, sans-serif',
-  [problemFamily]: 'Charter, "Bitstream Charter", "Charis SIL", Georgia, serif',
+  [problemFamily]: 'CharterBT, "Bitstream Charter", "Charis SIL", Georgia, serif',
 };
 
 export function fontFamilyCss(family: FontFamily): string {

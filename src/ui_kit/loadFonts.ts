@@ -3,4 +3,4 @@ import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/700.css';
 import '@fontsource/nunito/800.css';
 import '@fontsource/nunito/900.css';
-import 'charter-webfont/charter.css';
+import './charterFont.css';
