@@ -1,13 +1,9 @@
 // The web entry point.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { appConfig } from './app/appConfig';
+import { runStartup } from './app/startup/runStartup';
 
-function Shell() {
-  return <main aria-label="Pemlo">Pemlo</main>;
+export async function main(): Promise<void> {
+  await runStartup(appConfig());
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Shell />
-  </StrictMode>,
-);
+void main();

@@ -4,6 +4,7 @@ import { ApiException } from '../backend/apiException';
 import type { BackendClient } from '../backend/requestCore';
 import type { NotificationService } from '../classes/notificationService';
 import type { LocalStore } from '../data/localStore';
+import type { SectionRef } from '../data/sectionRef';
 import { initDefaultUser, type User } from '../data/user';
 import type { SignOutReason, UserAuthentication } from '../data/userAuthentication';
 import { AuthException, authErrorCodeFromFirebase, firebaseErrorCode } from './authException';
@@ -29,6 +30,8 @@ export interface UserSessionOptions {
   auth: AuthServiceOptions;
   /** Where failures of reconciliations after the first go; they never end the subscription. */
   reportError?: (error: unknown) => void;
+  /** The section a record without a current one is saved with, so its save never fails for lack of one. */
+  fallbackSection?: (user: User) => SectionRef | null;
 }
 
 interface AuthSubscription {
@@ -56,6 +59,7 @@ export class UserSessionController {
   private readonly listeners = new Set<(user: User) => void>();
   private readonly fetchOrCompareUser: FetchOrCompareUser;
   private readonly reportError: (error: unknown) => void;
+  private readonly fallbackSection: (user: User) => SectionRef | null;
   private authSubscription: AuthSubscription | null = null;
   private firstUserStateSettled = false;
   private readonly firstUserState: Promise<void>;
@@ -67,6 +71,7 @@ export class UserSessionController {
     this.notificationService = options.notificationService;
     this.fetchOrCompareUser = options.fetchOrCompareUser;
     this.reportError = options.reportError ?? ((error) => console.warn('User session update failed:', error instanceof Error ? error.message : error));
+    this.fallbackSection = options.fallbackSection ?? (() => null);
     this.authService = new AuthService(options.auth);
     this.firstUserState = new Promise<void>((resolve, reject) => {
       this.settleFirstUserState = (failure?: unknown) => {
@@ -192,7 +197,7 @@ export class UserSessionController {
     const server = await this.serverUser(identity, token, stored);
     if (server !== null) {
       await this.install(server.copyWith({ authentication }));
-      await this.localStore.saveUserLocally(this.user).catch(() => undefined);
+      await this.localStore.saveUserLocally(this.user, this.fallbackSection(this.user)).catch(() => undefined);
     } else if (stored !== null) {
       await this.install(stored.copyWith({ authentication }));
     } else {

@@ -48,6 +48,11 @@ export interface Settings {
   readonly apiBaseUrl: string;
   readonly supportEmailAddress: string;
   readonly makerWebsite: string;
+  /** The app's App Store page, an "itms-apps:" link. */
+  readonly appStoreUrl: string;
+  readonly appStoreId: string;
+  /** The app's id on Google Play. */
+  readonly playStoreId: string;
   /** "host:port" of the identity emulator, or "" for the hosted service. */
   readonly authEmulatorHost: string;
   readonly firebase: { readonly projectId: string; readonly apiKey: string; readonly appId: string; readonly measurementId: string };
@@ -65,6 +70,9 @@ export function settings(): Settings {
     apiBaseUrl: text('VITE_API_BASE_URL').replace(/\/+$/, ''),
     supportEmailAddress: text('VITE_SUPPORT_EMAIL'),
     makerWebsite: text('VITE_MAKER_WEBSITE'),
+    appStoreUrl: text('VITE_APP_STORE_URL'),
+    appStoreId: text('VITE_APP_STORE_ID'),
+    playStoreId: text('VITE_PLAY_STORE_ID'),
     authEmulatorHost: text('VITE_AUTH_EMULATOR_HOST', ''),
     firebase: {
       projectId: text('VITE_FIREBASE_PROJECT_ID'),

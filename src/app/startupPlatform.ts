@@ -1,14 +1,23 @@
 // The start-up's platform facilities, chosen once: the Capacitor plugins in the native app, the web's own means in a browser.
 import { Capacitor } from '@capacitor/core';
+import { type AppLifecycleFacility, capacitorAppLifecycle } from '../platform/appLifecycle';
+import { type AppleSignIn, unavailableAppleSignIn } from '../platform/appleSignIn';
 import { capacitorBackButton, type BackButton } from '../platform/backButton';
+import { type BrightnessFacility, webViewBrightness } from '../platform/brightness';
+import { capacitorClipboard, type ClipboardFacility, webClipboard } from '../platform/clipboard';
 import { windowHistory, type BrowserHistory } from '../platform/browserHistory';
 import { capacitorDeviceInfo } from '../platform/capacitorDeviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo';
+import { type GoogleSignInClient, unavailableGoogleSignIn } from '../platform/googleSignIn';
+import { capacitorKeyboardInset, type KeyboardInsetFacility, webKeyboardInset } from '../platform/keyboardInset';
+import { capacitorPreferences, type KeyValueStore } from '../platform/keyValueStore';
+import { capacitorLocalNotifications, type LocalNotifications, RecordingLocalNotifications } from '../platform/localNotifications';
 import { capacitorOpenedLinks, webOpenedLinks, type OpenedLinks } from '../platform/openedLinks';
 import { capacitorScreenOrientation, webScreenOrientation, type ScreenOrientationFacility } from '../platform/screenOrientation';
 import { capacitorSystemUi, webSystemUi, type SystemUiFacility } from '../platform/systemUi';
 import { capacitorTextZoom, webTextZoom, type TextZoomFacility } from '../platform/textZoom';
 import { capacitorTrustStore, webTrustStore, type TrustStoreFacility } from '../platform/trustStore';
+import { type UrlLauncherFacility, webViewUrlLauncher } from '../platform/urlLauncher';
 import { webDeviceInfo } from '../platform/webDeviceInfo';
 
 export interface StartupPlatform {
@@ -20,7 +29,28 @@ export interface StartupPlatform {
   readonly openedLinks: OpenedLinks;
   /** What feeds the system back presses to the navigator: the Android button, or the browser's history. */
   readonly back: { readonly button: BackButton } | { readonly history: BrowserHistory };
+  readonly preferences: KeyValueStore;
+  readonly notifications: LocalNotifications;
+  readonly brightness: BrightnessFacility;
+  readonly clipboard: ClipboardFacility;
+  readonly urlLauncher: UrlLauncherFacility;
+  readonly appLifecycle: AppLifecycleFacility;
+  readonly keyboardInset: KeyboardInsetFacility;
+  readonly googleSignIn: GoogleSignInClient;
+  readonly appleSignIn: AppleSignIn;
 }
+
+/** The same on every platform: the plugins' own web forms serve the browser. */
+const sharedFacilities = {
+  // Capacitor Preferences keeps its values in localStorage on the web.
+  preferences: capacitorPreferences,
+  brightness: webViewBrightness,
+  urlLauncher: webViewUrlLauncher,
+  appLifecycle: capacitorAppLifecycle,
+  // This build ships no sign-in client of either provider.
+  googleSignIn: unavailableGoogleSignIn,
+  appleSignIn: unavailableAppleSignIn,
+};
 
 export function startupPlatform(): StartupPlatform {
   if (Capacitor.isNativePlatform()) {
@@ -32,6 +62,10 @@ export function startupPlatform(): StartupPlatform {
       textZoom: capacitorTextZoom,
       openedLinks: capacitorOpenedLinks,
       back: { button: capacitorBackButton },
+      ...sharedFacilities,
+      notifications: capacitorLocalNotifications,
+      clipboard: capacitorClipboard,
+      keyboardInset: capacitorKeyboardInset(),
     };
   }
   return {
@@ -42,5 +76,10 @@ export function startupPlatform(): StartupPlatform {
     textZoom: webTextZoom,
     openedLinks: webOpenedLinks,
     back: { history: windowHistory },
+    ...sharedFacilities,
+    // A page cannot wake itself later, so the web keeps what it would schedule.
+    notifications: new RecordingLocalNotifications(),
+    clipboard: webClipboard,
+    keyboardInset: webKeyboardInset,
   };
 }

@@ -1,0 +1,17 @@
+// The page of route "/": chosen anew whenever the session publishes a user.
+import type { ReactNode } from 'react';
+import type { User } from '../../data/user';
+import { useUser } from '../root/appServices';
+import { homePageFor, type HomePage } from './homePage';
+import { WelcomePage } from './WelcomePage';
+
+// Pages of the other home branches join this map as they are built; until then their users see the welcome page.
+const homePages: Partial<Record<HomePage, (user: User) => ReactNode>> = {
+  welcome: () => <WelcomePage />,
+};
+
+export function HomeRouter() {
+  const user = useUser();
+  const page = homePages[homePageFor(user, new Date())] ?? homePages.welcome!;
+  return page(user);
+}

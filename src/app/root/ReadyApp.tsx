@@ -1,0 +1,60 @@
+// The application once start-up is ready: app-wide objects, theme, text-scale cap, the root navigator and snack bars.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { applySystemOverlayStyle } from '../../platform/systemUi';
+import { AppThemeRoot } from '../../ui_kit/AppThemeScope';
+import { SnackBarHost } from '../../ui_kit/dialogs/SnackBarHost';
+import { UiServicesContext, type UiServices } from '../../ui_kit/uiServices';
+import { Navigator } from '../navigator/navigator';
+import { NavigatorView } from '../navigator/NavigatorView';
+import type { RouteRequests } from '../navigator/routeRequests';
+import { initialRoutes, routeGenerator, type LinkResolver } from '../navigator/routeTable';
+import { TextScaleLimiter } from '../navigator/textScale';
+import { useRootPlatform } from '../startup/rootPlatform';
+import { AppServicesProvider, type AppServices } from './appServices';
+import { appRouteTable } from './appRoutes';
+
+export interface ReadyAppProps {
+  readonly services: AppServices;
+  readonly ui: UiServices;
+  readonly requests: RouteRequests;
+  /** The route name the app was opened with (its launch link). */
+  readonly initialRouteName: string;
+  readonly deepLink: LinkResolver;
+  /** Feeds the system's back presses to the root navigator; returns the removal. */
+  readonly bindBack: (navigator: Navigator) => () => void;
+}
+
+export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, bindBack }: ReadyAppProps) {
+  const { systemUi, textScale } = useRootPlatform();
+  const theme = ui.theme;
+  const { isDark } = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
+  const [navigator] = useState(() => {
+    const generate = routeGenerator(appRouteTable, requests.pending, deepLink);
+    return new Navigator(generate, initialRoutes(generate, initialRouteName, requests.pending, deepLink));
+  });
+  useEffect(() => {
+    requests.ready(navigator);
+    const unbind = bindBack(navigator);
+    return () => {
+      unbind();
+      requests.starting();
+    };
+  }, [navigator, requests, bindBack]);
+  useEffect(() => {
+    void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
+  }, [systemUi, theme, isDark]);
+  return (
+    <AppServicesProvider services={services}>
+      <UiServicesContext.Provider value={ui}>
+        <AppThemeRoot>
+          <TextScaleLimiter source={textScale} max={1.5}>
+            <div className="app-root" style={{ position: 'fixed', inset: 0, ['--route-page-background' as string]: 'var(--app-background-color)' }}>
+              <NavigatorView navigator={navigator} />
+              <SnackBarHost messenger={ui.snackBars} />
+            </div>
+          </TextScaleLimiter>
+        </AppThemeRoot>
+      </UiServicesContext.Provider>
+    </AppServicesProvider>
+  );
+}

@@ -1,0 +1,27 @@
+// The platform facilities that the root's screens use before and after the app is ready, found from the screen tree.
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { BrightnessFacility } from '../../platform/brightness';
+import type { SystemUiFacility } from '../../platform/systemUi';
+import type { UrlLauncherFacility } from '../../platform/urlLauncher';
+import type { TextScaleSource } from '../navigator/textScale';
+
+export interface RootPlatform {
+  readonly brightness: BrightnessFacility;
+  readonly systemUi: SystemUiFacility;
+  readonly urlLauncher: UrlLauncherFacility;
+  readonly textScale: TextScaleSource;
+}
+
+export const RootPlatformContext = createContext<RootPlatform | null>(null);
+
+export function useRootPlatform(): RootPlatform {
+  const platform = useContext(RootPlatformContext);
+  if (!platform) throw new Error('No RootPlatformContext above this element');
+  return platform;
+}
+
+/** Whether the platform is in dark mode, whatever the user chose; rebuilds on a change. */
+export function usePlatformDark(): boolean {
+  const { brightness } = useRootPlatform();
+  return useSyncExternalStore((listener) => brightness.watch(listener), () => brightness.isDark());
+}

@@ -1,0 +1,71 @@
+// The start-up body: platform calls, the math engine, then the root element with its state, which initialises itself.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { defaultFirebaseApp } from '../../accounts/firebaseApp';
+import { fetchOrCompareUser } from '../../backend/userRequests';
+import { firebaseAnalyticsSink } from '../../platform/analyticsSink';
+import { initMathLibrary } from '../../math_text/native/initMathLibrary';
+import { animationCache } from '../../ui_kit/animation/animationCache';
+import { SnackBarMessenger } from '../../ui_kit/dialogs/snackBarMessenger';
+import '../../ui_kit/loadFonts';
+import type { AppConfig } from '../appConfig';
+import type { Navigator } from '../navigator/navigator';
+import { PlatformTextScale } from '../navigator/platformTextScale';
+import { RouteRequests } from '../navigator/routeRequests';
+import { bindBackButton, bindBrowserHistory } from '../navigator/systemBack';
+import { PemloApp } from '../root/PemloApp';
+import { startupPlatform } from '../startupPlatform';
+import { runStartupPlatformCalls } from '../startupPlatformCalls';
+import { PemloAppState } from './pemloAppState';
+import type { StartupEnvironment } from './startupEnvironment';
+import './startupScreens.css';
+
+export async function runStartup(config: AppConfig): Promise<void> {
+  const platform = startupPlatform();
+  await runStartupPlatformCalls(platform, config.themeController);
+  initMathLibrary();
+
+  const env: StartupEnvironment = {
+    config,
+    brightness: platform.brightness,
+    preferences: platform.preferences,
+    deviceInfo: platform.deviceInfo,
+    notifications: platform.notifications,
+    googleSignIn: platform.googleSignIn,
+    appleSignIn: platform.appleSignIn,
+    firebaseApp: defaultFirebaseApp,
+    analytics: firebaseAnalyticsSink,
+    fetchOrCompareUser,
+    preloadAnimation: (path) => animationCache.load(path),
+    elapsedMs: () => performance.now(),
+    now: () => new Date(),
+    random: Math.random,
+  };
+  const state = new PemloAppState(env);
+
+  const textScale = new PlatformTextScale(platform.textZoom);
+  textScale.start();
+  const requests = new RouteRequests();
+  requests.follow(platform.openedLinks);
+  const { back } = platform;
+  const bindBack = (navigator: Navigator) =>
+    'button' in back ? bindBackButton(navigator, back.button) : bindBrowserHistory(navigator, back.history);
+  const ui = {
+    theme: config.themeController,
+    snackBars: new SnackBarMessenger(),
+    clipboard: platform.clipboard,
+    urlLauncher: platform.urlLauncher,
+    appLifecycle: platform.appLifecycle,
+    keyboardInset: platform.keyboardInset,
+  };
+  const rootPlatform = { brightness: platform.brightness, systemUi: platform.systemUi, urlLauncher: platform.urlLauncher, textScale };
+  const initialRouteName = (await platform.openedLinks.launchLink().catch(() => undefined)) ?? '/';
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <PemloApp state={state} platform={rootPlatform} ui={ui} requests={requests} initialRouteName={initialRouteName}
+        // Deep links are not recognised yet: every opened name goes through the route table as it is.
+        deepLink={() => undefined} bindBack={bindBack} />
+    </StrictMode>,
+  );
+}
