@@ -50,13 +50,15 @@ export class ScrollController {
 
   /**
    * Scrolls so that the target's top stands `alignment` of the free height down the viewport (0: at the top),
-   * as far as the content allows.
+   * as far as the content allows. With `keepVisibleAtStart` it scrolls only when the target's top is above the viewport.
    */
-  ensureVisible(target: Element, animation: ScrollAnimation & { readonly alignment?: number }): Promise<boolean> {
+  ensureVisible(target: Element, animation: ScrollAnimation & { readonly alignment?: number; readonly keepVisibleAtStart?: boolean }): Promise<boolean> {
     const element = this.element;
     if (!element) return Promise.resolve(false);
     const box = target.getBoundingClientRect();
-    const top = box.top - element.getBoundingClientRect().top + element.scrollTop;
+    const viewportTop = element.getBoundingClientRect().top;
+    if (animation.keepVisibleAtStart && box.top >= viewportTop) return Promise.resolve(false);
+    const top = box.top - viewportTop + element.scrollTop;
     const alignment = animation.alignment ?? 0;
     return this.animateTo(top - alignment * (element.clientHeight - box.height), animation);
   }

@@ -7,6 +7,7 @@ import { FreeTextAnswerState } from '../freeTextAnswerState';
 import type { Problem } from '../problem';
 import { useAnswerState } from './answerStateContext';
 import { ChoiceAnswerList } from './ChoiceAnswerList';
+import { FreeTextAnswerField } from './FreeTextAnswerField';
 
 export interface AnswerInputProps {
   readonly problem: Problem;
@@ -20,13 +21,13 @@ export interface AnswerInputProps {
   readonly playSelectAllHint?: () => Promise<void>;
 }
 
-export function AnswerInput({ problem, inputStyle, feedbackStyle, substitutions, optionAnchorKeys, enabled, playSelectAllHint }: AnswerInputProps) {
+export function AnswerInput({ problem, inputStyle, feedbackStyle, substitutions, optionAnchorKeys, revealTargetKey, enabled, playSelectAllHint }: AnswerInputProps) {
   const state = useAnswerState();
   const task = problem.task;
   switch (task.inputType) {
     case 'FreeText':
       if (!(state instanceof FreeTextAnswerState) || !('fieldFillColor' in inputStyle)) throw new Error('A free-text problem needs a free-text state and style');
-      return null;
+      return <FreeTextAnswerField task={task} inputStyle={inputStyle} state={state} anchorKey={optionAnchorKeys.get(0)!} revealKey={revealTargetKey!} enabled={enabled} />;
     case 'TrueFalse':
     case 'MultipleChoice':
     case 'SelectAllThatApply':

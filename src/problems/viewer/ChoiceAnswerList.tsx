@@ -12,6 +12,7 @@ import { gridCellPadding, gridColumnCount, gridRows } from './choiceListLayout';
 import { ChoiceOptionButton } from './ChoiceOptionButton';
 import { InlineOptionFeedback } from './InlineOptionFeedback';
 import { optionLook } from './optionLook';
+import { useElementWidth } from './useElementWidth';
 
 export interface ChoiceAnswerListProps {
   readonly inputStyle: AnswerInputStyle;
@@ -37,6 +38,10 @@ export function ChoiceAnswerList(props: ChoiceAnswerListProps) {
   const acceptsInput = useAnswerSelection(state, (s) => s.acceptsAnswerInput()) && enabled;
   const tryAgainOnTap = useAnswerSelection(state, (s) => s.mainActionButtonType() === 'TryAgain') && enabled;
   const result = state.lastAnswerResult();
+  const [listRef, listWidth] = useElementWidth<HTMLDivElement>();
+  const columns = gridColumnCount(task.displayMode);
+  // Grid cells share the width less the 16/3 of padding that each of them has.
+  const cellWidth = columns > 1 ? listWidth / columns - 16 / 3 : listWidth;
 
   const tap = async (i: number) => {
     state.toggleOption(i);
@@ -48,13 +53,12 @@ export function ChoiceAnswerList(props: ChoiceAnswerListProps) {
     return (
       <ChoiceOptionButton
         key={option.outIndex} task={task} option={option} look={look} inputStyle={inputStyle} selected={state.selected[i] ?? false}
-        enabled={acceptsInput} anchorKey={optionAnchorKeys.get(option.outIndex)!} substitutions={substitutions} onTap={() => void tap(i)}
+        enabled={acceptsInput} anchorKey={optionAnchorKeys.get(option.outIndex)!} substitutions={substitutions} onTap={() => void tap(i)} cellWidth={cellWidth}
       />
     );
   };
 
   let body: ReactNode;
-  const columns = gridColumnCount(task.displayMode);
   if (task.displayMode === 'wrap') {
     body = (
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center', alignItems: 'flex-start', gap: 8, marginBottom: 16 }}>
@@ -89,7 +93,7 @@ export function ChoiceAnswerList(props: ChoiceAnswerListProps) {
     );
   }
   return (
-    <div data-testid="choice-list" onClick={tryAgainOnTap ? () => state.resetChoiceAnswer() : undefined} style={{ width: '100%' }}>
+    <div ref={listRef} data-testid="choice-list" onClick={tryAgainOnTap ? () => state.resetChoiceAnswer() : undefined} style={{ width: '100%' }}>
       {body}
     </div>
   );

@@ -23,15 +23,21 @@ export interface ChoiceOptionButtonProps {
   readonly anchorKey: AnchorKey;
   readonly substitutions: ReadonlyMap<string, ReactNode>;
   readonly onTap: () => void;
+  /** The width of the cell the button stands in. */
+  readonly cellWidth: number;
 }
 
-export function ChoiceOptionButton({ task, option, look, inputStyle, selected, enabled, anchorKey, substitutions, onTap }: ChoiceOptionButtonProps) {
+export function ChoiceOptionButton({ task, option, look, inputStyle, selected, enabled, anchorKey, substitutions, onTap, cellWidth }: ChoiceOptionButtonProps) {
   const textScale = useTextScale();
   const resolved = resolveButtonStyle(look, new Set(enabled ? [] : ['disabled']));
   const textStyle = look.textStyle ?? {};
   const wrap = task.displayMode === 'wrap';
+  const inset = (look.padding ? look.padding.left + look.padding.right : 0) + 2 * (look.side?.width ?? 0);
   const label = (
-    <OptionLabel task={task} option={option} inputStyle={inputStyle} textStyle={textStyle} textColor={resolved.text ?? 0xff000000} substitutions={substitutions} />
+    <OptionLabel
+      task={task} option={option} inputStyle={inputStyle} textStyle={textStyle} textColor={resolved.text ?? 0xff000000}
+      substitutions={substitutions} maxWidth={cellWidth - inset}
+    />
   );
   return (
     <HighlightAnchor anchorKey={anchorKey} style={wrap ? undefined : { width: '100%' }}>
@@ -49,7 +55,7 @@ export function ChoiceOptionButton({ task, option, look, inputStyle, selected, e
           boxSizing: 'border-box',
         }}
       >
-        {wrap ? label : <span style={{ maxWidth: '100%' }}>{label}</span>}
+        {label}
       </ButtonBase>
     </HighlightAnchor>
   );

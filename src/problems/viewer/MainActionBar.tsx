@@ -1,15 +1,18 @@
 // The row under the problem: BACK, the main action button and the forward button (NEXT, SKIP or DONE).
-import { Button, IconButton } from '@mui/material';
+import { ButtonBase, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTextScale } from '../../app/navigator/textScale';
 import { resolveButtonStyle, type ButtonStyle } from '../../ui_kit/buttonStyle';
 import { buttonStyleMuiCss } from '../../ui_kit/buttonStyleCss';
+import { interfaceFamily } from '../../ui_kit/fonts';
 import { insetsCss } from '../../ui_kit/geometry';
 import { Icon } from '../../ui_kit/Icon';
 import type { ProblemViewerStyle } from '../../ui_kit/problemViewerStyle';
+import { textStyleOver } from '../../ui_kit/textStyle';
 import type { ProblemSetSession } from '../problemSetSession';
 import { resetAnswer, submitAnswer } from './answerActions';
 import { useAnswerSelection } from './answerStateContext';
+import { scaledTextCss } from './scaledText';
 import { forwardText, mainButton, problemStillOpen, sideButtonWidth, textButtonMaxScale, type MainPress } from './mainActionLabels';
 import type { PageController } from './pageController';
 import { viewerIcons } from './viewerIcons';
@@ -30,9 +33,13 @@ export interface MainActionBarProps {
   readonly beforeAdvance?: (problemIndex: number, buttonLabel: string) => Promise<boolean>;
 }
 
+// Side buttons set no text style of their own; they take a text button's.
+const sideText = { family: interfaceFamily, size: 14, weight: 700 } as const;
+
+/** Plain button bases, so the app theme's variants cannot recolour the viewer's buttons. */
 function scaledButtonCss(style: ButtonStyle, textScale: number) {
-  const size = style.textStyle?.size;
-  return { ...buttonStyleMuiCss(style), ...(size === undefined ? {} : { fontSize: size * textScale }) };
+  const text = textStyleOver(style.textStyle ?? {}, sideText);
+  return { ...buttonStyleMuiCss(style), ...scaledTextCss({ ...text, color: undefined }, textScale), letterSpacing: '0.02em' };
 }
 
 function SideButton({ label, icon, iconForm, style, enabled, onPress }: {
@@ -48,7 +55,7 @@ function SideButton({ label, icon, iconForm, style, enabled, onPress }: {
   }
   return (
     <div style={{ width: sideButtonWidth(textScale), flex: 'none', display: 'flex', justifyContent: 'center' }}>
-      <Button variant="text" disabled={!enabled} onClick={onPress} sx={{ ...scaledButtonCss(style, textScale), minWidth: 0 }}>{label}</Button>
+      <ButtonBase disabled={!enabled} onClick={onPress} sx={{ ...scaledButtonCss(style, textScale), borderRadius: '4px' }}>{label}</ButtonBase>
     </div>
   );
 }
@@ -114,14 +121,13 @@ export function MainActionBar(props: MainActionBarProps) {
   return (
     <div data-testid="main-action-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', boxSizing: 'border-box', padding: insetsCss(style.actionBarPadding) }}>
       <SideButton label="BACK" icon={viewerIcons.back} iconForm={iconForm} style={side} enabled={currentIndex !== 0} onPress={() => void pageController.previousPage()} />
-      <Button
-        variant="contained"
+      <ButtonBase
         disabled={!mainEnabled}
         onClick={main.press ? () => void presses[main.press!]() : undefined}
         sx={{ ...scaledButtonCss(style.mainButtonStyle, textScale), flex: 1 }}
       >
         {main.label}
-      </Button>
+      </ButtonBase>
       {/* The icon form stays pressable while busy; the finish step guards itself. */}
       <SideButton label={forward} icon={viewerIcons.forward} iconForm={iconForm} style={side} enabled={iconForm || !busy} onPress={() => void goNextOrFinish()} />
     </div>

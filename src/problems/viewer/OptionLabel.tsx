@@ -1,7 +1,6 @@
 // The label inside an option button: TRUE or FALSE with its icon, or the option's typeset text.
 import type { ReactNode } from 'react';
 import { useTextScale } from '../../app/navigator/textScale';
-import { MathText } from '../../math_text/MathText';
 import { Icon } from '../../ui_kit/Icon';
 import type { Argb } from '../../ui_kit/palette';
 import type { AnswerInputStyle } from '../../ui_kit/problemViewerStyle';
@@ -9,6 +8,7 @@ import type { TextStyle } from '../../ui_kit/textStyle';
 import type { ListTask } from '../problemTask';
 import type { AnswerOption } from '../taskOptions';
 import { trueFalseIconGap } from './optionLook';
+import { FittedMathText } from './FittedMathText';
 import { viewerIcons } from './viewerIcons';
 
 export interface OptionLabelProps {
@@ -19,9 +19,11 @@ export interface OptionLabelProps {
   readonly textStyle: TextStyle;
   readonly textColor: Argb;
   readonly substitutions: ReadonlyMap<string, ReactNode>;
+  /** The widest the label may be inside its button. */
+  readonly maxWidth: number;
 }
 
-export function OptionLabel({ task, option, inputStyle, textStyle, textColor, substitutions }: OptionLabelProps) {
+export function OptionLabel({ task, option, inputStyle, textStyle, textColor, substitutions, maxWidth }: OptionLabelProps) {
   const textScale = useTextScale();
   if (task.inputType === 'TrueFalse') {
     const isTrue = 'value' in option && option.value;
@@ -33,7 +35,8 @@ export function OptionLabel({ task, option, inputStyle, textStyle, textColor, su
     );
   }
   return (
-    <MathText
+    <FittedMathText
+      maxWidth={maxWidth}
       text={option.label}
       style={{ ...textStyle, color: textColor }}
       paragraphOption={inputStyle.optionStrut}

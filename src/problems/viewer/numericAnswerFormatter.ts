@@ -1,0 +1,38 @@
+// The edit rule of numeric answer fields: signed decimals or fractions, stray characters stripped, the phrase "does not exist" where allowed.
+import { emptyTextValue, isValidSelection, limitLength, noComposing, type TextEditingValue } from './textEditingValue';
+
+export const acceptedNumericText = /^-?[0-9]*(\.|,)?\d*$|^-?[0-9]+\/-?([1-9][0-9]*)?$/;
+const strippedCharacters = /[^0-9.,\-/]/g;
+const doesNotExist = 'does not exist';
+
+const strip = (text: string) => text.replace(strippedCharacters, '');
+
+/** Strips each part around the selection, so the selection keeps its place among what remains. */
+function filterValue(value: TextEditingValue): TextEditingValue {
+  const { text, selection } = value;
+  const stripped = strip(text);
+  const composing = stripped === text ? value.composing : noComposing;
+  if (!isValidSelection(selection)) return { text: stripped, selection, composing };
+  const start = Math.min(selection.base, selection.extent);
+  const end = Math.max(selection.base, selection.extent);
+  const before = strip(text.slice(0, start)).length;
+  const through = before + strip(text.slice(start, end)).length;
+  const backwards = selection.base > selection.extent;
+  return { text: stripped, selection: backwards ? { base: through, extent: before } : { base: before, extent: through }, composing };
+}
+
+export class NumericAnswerFormatter {
+  constructor(
+    readonly allowDoesNotExist: boolean,
+    /** -1 for no limit. */
+    readonly maxLength: number,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (acceptedNumericText.test(newValue.text)) return limitLength(oldValue, newValue, this.maxLength);
+    if (this.allowDoesNotExist && newValue.text.toLowerCase() === doesNotExist) return newValue;
+    if (acceptedNumericText.test(strip(newValue.text))) return limitLength(emptyTextValue, filterValue(newValue), this.maxLength);
+    if (acceptedNumericText.test(oldValue.text)) return oldValue;
+    return emptyTextValue;
+  }
+}
