@@ -32,6 +32,8 @@ export class ServiceState {
   users = new Map<string, Record<string, unknown>>();
   problemSets = new Map<string, IssuedProblemSet>();
   flags: RecordedFlag[] = [];
+  /** Test-only: the problems of the next set handed out, whatever its request. */
+  nextProblemSet: Array<Record<string, unknown>> | null = null;
 
   constructor() {
     this.reset();
@@ -43,5 +45,6 @@ export class ServiceState {
     this.users = new Map();
     this.problemSets = new Map();
     this.flags = [];
+    this.nextProblemSet = null;
   }
 }

@@ -11,7 +11,7 @@ import {
   reviewProblems,
   sectionProblems,
 } from '../problemChoice';
-import { sealProblemSetPayload, type ProblemSetKindName, type SeedProblem } from '../problemSets';
+import { loadSeedProblems, sealProblemSetPayload, type ProblemSetKindName, type SeedProblem } from '../problemSets';
 import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
 import { setFigures, setMessages, statsAfterSet, type Day, type EndSummary, type ServiceStats } from '../setStatistics';
 import type { IssuedProblemSet } from '../state';
@@ -87,11 +87,25 @@ export function registerProblemSetRoutes(app: FastifyInstance, ctx: ServiceConte
     section: IssuedProblemSet['section'] = null,
   ) => {
     const { uid } = requireUser(request);
+    const scripted = ctx.state.nextProblemSet;
+    ctx.state.nextProblemSet = null;
+    problems = scripted ?? problems;
     if (problems === null || problems.length === 0) throw new ServiceError(ERROR_NO_PROBLEMS);
     const id = randomUUID();
     ctx.state.problemSets.set(id, { uid, kind, problems, section, submitted: false });
     return { ps: sealProblemSetPayload(ctx.config, { id, kind, problems }) };
   };
+
+  // Test-only: the next set holds these seed problems, named by topic file and index.
+  if (ctx.config.testMode) {
+    app.post<{ Body: { problems: Array<[string, number]> } }>('/__control/nextProblemSet', async (request) => {
+      const seeds = loadSeedProblems();
+      const chosen = request.body.problems.map(([topic, index]) => seeds.get(topic)?.[index]);
+      if (chosen.some((problem) => problem === undefined)) throw new ServiceError(ERROR_MALFORMED_BODY, 'problems');
+      ctx.state.nextProblemSet = chosen as SeedProblem[];
+      return {};
+    });
+  }
 
   type Place = { Params: { bookId: string; chapterNumber: string; sectionNumber: string } };
   const sectionOf = ({ params }: FastifyRequest<Place>) => ({

@@ -132,6 +132,11 @@ export abstract class AnswerState extends ChangeNotifier {
     return this.feedbackState === 'NoFeedback' ? null : this.lastAnswerResult();
   }
 
+  /** One more opening of the guidance; it goes with the next submission. */
+  countLumisightUse(): void {
+    this.lumisightCount += 1;
+  }
+
   /** SEE ANSWER. */
   revealAnswer(): void {
     this.answersRevealed = true;

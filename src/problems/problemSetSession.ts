@@ -58,6 +58,13 @@ export class ProblemSetSession extends ChangeNotifier {
     };
   }
 
+  /** Notifies only when the index changes. */
+  setCurrentProblemIndex(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
   /** Copies of every state and of the problem list, the same settings and index, time carried over. */
   copy(): ProblemSetSession {
     return new ProblemSetSession({

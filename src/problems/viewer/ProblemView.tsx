@@ -83,6 +83,7 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType
   const labels = usesFeedbackLabels(problem.task);
   const hostRef = useRef<HighlightLabelHostState>(null);
   const promptKey = useRef<MathTextLayout>(null);
+  const promptElement = useRef<HTMLDivElement>(null);
   const [confetti] = useState(() => new ConfettiController());
   const keyboardShown = useKeyboardShown(problem.task.inputType === 'FreeText', props.onKeyboardClosed);
   useAnswerClock(state);
@@ -117,7 +118,7 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType
   const attachScroll = useCallback((element: HTMLDivElement | null) => scrollController.attach(element), [scrollController]);
   const corner = (padding: number) => Math.max(4, padding - 8);
   const context = useMemo(
-    () => ({ promptKey, guideAnchorKeys: substitutions.guideAnchorKeys, scrollController, keyboardShown }),
+    () => ({ promptKey, promptElement, guideAnchorKeys: substitutions.guideAnchorKeys, scrollController, keyboardShown }),
     [substitutions, scrollController, keyboardShown],
   );
   const showLumisight = props.lumisightAllowed && problem.lumisight.length > 0 && props.lumisightButton !== undefined;
@@ -138,7 +139,7 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType
               <ProblemBanner problem={problem} promptStyle={promptStyle} pageKey={props.pageKey} />
             </div>
             <div style={{ padding: insetsCss(withoutTop(promptStyle.outerPadding)) }}>
-              <PromptArea problem={problem} promptStyle={promptStyle} substitutions={substitutions} promptKey={promptKey} />
+              <PromptArea problem={problem} promptStyle={promptStyle} substitutions={substitutions} promptKey={promptKey} promptElement={promptElement} />
             </div>
             <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', padding: insetsCss(inputStyle.padding) }}>
               <AnswerInput

@@ -13,14 +13,15 @@ export interface PromptAreaProps {
   readonly promptStyle: PromptAreaStyle;
   readonly substitutions: PromptImageSubstitutions;
   readonly promptKey?: Ref<MathTextLayout>;
+  readonly promptElement?: Ref<HTMLDivElement>;
 }
 
-export function PromptArea({ problem, promptStyle, substitutions, promptKey }: PromptAreaProps) {
+export function PromptArea({ problem, promptStyle, substitutions, promptKey, promptElement }: PromptAreaProps) {
   const state = useAnswerState();
   return (
     <div style={{ position: 'relative' }}>
       {problem.task.inputType === 'SelectAllThatApply' && <SelectAllResultStrip state={state} promptStyle={promptStyle} />}
-      <PromptCard problem={problem} look={promptStyle} substitutions={substitutions} promptKey={promptKey} />
+      <PromptCard problem={problem} look={promptStyle} substitutions={substitutions} promptKey={promptKey} promptElement={promptElement} />
     </div>
   );
 }

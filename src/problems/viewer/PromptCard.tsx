@@ -24,9 +24,11 @@ export interface PromptCardProps {
   readonly look: PromptCardLook;
   readonly substitutions: PromptImageSubstitutions;
   readonly promptKey?: Ref<MathTextLayout>;
+  /** Put on the element that holds exactly the prompt's text. */
+  readonly promptElement?: Ref<HTMLDivElement>;
 }
 
-export function PromptCard({ problem, look, substitutions, promptKey }: PromptCardProps) {
+export function PromptCard({ problem, look, substitutions, promptKey, promptElement }: PromptCardProps) {
   const [contentRef, contentWidth] = useElementWidth<HTMLDivElement>();
   return (
     <div
@@ -34,18 +36,20 @@ export function PromptCard({ problem, look, substitutions, promptKey }: PromptCa
       style={{ position: 'relative', backgroundColor: argbToCss(look.fillColor), borderRadius: look.cornerRadius, padding: insetsCss(look.innerPadding) }}
     >
       <div ref={contentRef}>
-        <ImageMaxWidthProvider value={contentWidth}>
-          <MathText
-            ref={promptKey}
-            text={problem.prompt}
-            style={look.promptTextStyle}
-            paragraphOption={look.promptStrut}
-            textDirection={problem.textDirection}
-            formulaScale={formulaScale(look.promptTextStyle)}
-            tagBoxChildren={substitutions.tagBoxSlots}
-            inlineSubstitutions={substitutions.keyed}
-          />
-        </ImageMaxWidthProvider>
+        <div ref={promptElement}>
+          <ImageMaxWidthProvider value={contentWidth}>
+            <MathText
+              ref={promptKey}
+              text={problem.prompt}
+              style={look.promptTextStyle}
+              paragraphOption={look.promptStrut}
+              textDirection={problem.textDirection}
+              formulaScale={formulaScale(look.promptTextStyle)}
+              tagBoxChildren={substitutions.tagBoxSlots}
+              inlineSubstitutions={substitutions.keyed}
+            />
+          </ImageMaxWidthProvider>
+        </div>
       </div>
     </div>
   );

@@ -8,6 +8,8 @@ import type { ScrollController } from '../../ui_kit/scrollController';
 export interface ProblemViewContextValue {
   /** The prompt's segments and tag-box registries. */
   readonly promptKey: RefObject<MathTextLayout | null>;
+  /** The element around the prompt's text; the guidance lights it for the whole problem. */
+  readonly promptElement: RefObject<Element | null>;
   /** A key per target that the guidance names, on the prompt's formula and picture tag boxes. */
   readonly guideAnchorKeys: ReadonlyMap<string, AnchorKey>;
   readonly scrollController: ScrollController;

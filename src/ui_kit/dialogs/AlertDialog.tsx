@@ -6,6 +6,7 @@ import { DialogSurface } from './DialogSurface.tsx';
 export interface DialogAction {
   readonly label: string;
   readonly onPress: () => void;
+  readonly disabled?: boolean;
 }
 
 export function AlertDialog({ title, content, actions }: { title?: string; content: ReactNode; actions: readonly DialogAction[] }) {
@@ -15,7 +16,7 @@ export function AlertDialog({ title, content, actions }: { title?: string; conte
       <Stack sx={{ px: 3, pt: title ? 2.5 : 3, pb: 3 }}>{content}</Stack>
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end', p: 1 }}>
         {actions.map((action) => (
-          <Button key={action.label} variant="text" onClick={action.onPress}>{action.label}</Button>
+          <Button key={action.label} variant="text" disabled={action.disabled} onClick={action.onPress}>{action.label}</Button>
         ))}
       </Stack>
     </DialogSurface>

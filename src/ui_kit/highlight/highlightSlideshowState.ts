@@ -67,6 +67,11 @@ export class HighlightSlideshowState {
     this.surface = surface;
   }
 
+  /** Measures in the overlay's coordinates; undefined while it is not on screen. */
+  get frame(): OverlayFrame | undefined {
+    return this.surface;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

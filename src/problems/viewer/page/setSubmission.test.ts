@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { initDefaultUser } from '../../../data/user';
 import { defaultUserStats } from '../../../data/userStats';
 import { StorageException } from '../../../data/storageException';
 import type { ChoiceAnswerState } from '../../choiceAnswerState';
@@ -8,7 +7,7 @@ import { ProblemSetException } from '../../problemSetException';
 import { ProblemSetSession } from '../../problemSetSession';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
 import { choiceInput, testProblem } from '../../testing/problemJson';
-import { SetSubmission, submissionErrorText, type SubmissionScreen } from './setSubmission';
+import { SetSubmission, submissionErrorText, type SubmissionScreen, type SubmissionServices } from './setSubmission';
 import type { ViewerServices } from './viewerServices';
 
 const reply: ProblemSetSubmissionReply = {
@@ -31,11 +30,8 @@ function fixture(submit: () => Promise<ProblemSetSubmissionReply> = async () => 
   const services = {
     submitProblemSetResult: vi.fn<ViewerServices['submitProblemSetResult']>(submit),
     logEvent: vi.fn<ViewerServices['logEvent']>(async () => {}),
-    subscribeToUser: () => () => {},
-    currentUser: () => initDefaultUser(),
     updateUser: vi.fn<ViewerServices['updateUser']>(async () => {}),
-    sendVerificationEmailIfNeeded: vi.fn(async () => {}),
-  } satisfies ViewerServices;
+  } satisfies SubmissionServices;
   const screen = {
     showSummary: vi.fn(), closeViewer: vi.fn(), showErrorSnackBar: vi.fn(),
     showVerifyEmailDialog: vi.fn(async () => {}), showStorageErrorDialog: vi.fn(async () => {}),

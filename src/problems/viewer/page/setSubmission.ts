@@ -8,6 +8,8 @@ import type { ProblemSetSession } from '../../problemSetSession';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
 import type { ViewerServices } from './viewerServices';
 
+export type SubmissionServices = Pick<ViewerServices, 'submitProblemSetResult' | 'logEvent' | 'updateUser'>;
+
 /** No connection: the student may send the set again. */
 export const noConnectionCode = 200;
 export const verifyEmailCode = 202;
@@ -41,7 +43,7 @@ export class SetSubmission {
 
   constructor(
     private readonly set: ProblemSet,
-    private readonly services: ViewerServices,
+    private readonly services: SubmissionServices,
     private readonly screen: SubmissionScreen,
     private readonly now: () => Date = () => new Date(),
   ) {}

@@ -2,9 +2,14 @@
 import { createContext, useContext } from 'react';
 import type { JsonObject } from '../../../data/json';
 import type { User, UserChanges } from '../../../data/user';
+import type { SystemUiFacility } from '../../../platform/systemUi';
+import type { ThemePair } from '../../../ui_kit/problemViewerStyle';
 import type { ProblemSet } from '../../problemSet';
 import type { ProblemSetResult } from '../../problemSetResult';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
+
+/** What the viewer changes in the user record. */
+export type ViewerUserChanges = Pick<UserChanges, 'updatedAtTimestamp' | 'stats' | 'hasUsedLumisight' | 'hasDiscoveredSelectAllThatApply'>;
 
 export type SubmissionEventType = 'problemSetSubmissionSucceeded' | 'problemSetSubmissionFailed';
 
@@ -17,8 +22,12 @@ export interface ViewerServices {
   subscribeToUser(listener: () => void): () => void;
   currentUser(): User;
   /** Makes the changed record current; `sendToServer` false saves it on the device only. */
-  updateUser(changes: UserChanges, sendToServer: boolean): Promise<unknown>;
+  updateUser(changes: ViewerUserChanges, sendToServer: boolean): Promise<unknown>;
   sendVerificationEmailIfNeeded(): Promise<unknown>;
+  /** The viewer's regular and compact style sets. */
+  readonly themes: ThemePair;
+  /** Hides the system bars while the viewer is open. */
+  readonly systemUi: SystemUiFacility;
 }
 
 export const ViewerServicesContext = createContext<ViewerServices | null>(null);

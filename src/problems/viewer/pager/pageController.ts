@@ -1,17 +1,14 @@
 // Moves a horizontal pager (a scroll container whose pages are each one viewport wide) and reports its position.
-import { easeInOut, type Curve } from '../../../ui_kit/animation/curves';
+import type { Curve } from '../../../ui_kit/animation/curves';
 import { browserFrameClock, type FrameClock } from '../../../ui_kit/animation/frameClock';
-
-/** Page moves of the viewer: 400 ms on the cubic (0.42, 0, 0.58, 1). */
-export const pageMoveMs = 400;
-export const pageMoveCurve: Curve = easeInOut;
+import { pageMoveCurve, pageMoveDurationMs, type PageController as PageMover } from '../pageController';
 
 export interface PageMove {
   readonly durationMs?: number;
   readonly curve?: Curve;
 }
 
-export class PageController {
+export class PageController implements PageMover {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private cancelMove: (() => void) | undefined;
@@ -70,7 +67,7 @@ export class PageController {
   }
 
   /** Resolves when the move ends, also when another move or a jump replaces it. */
-  animateToPage(target: number, { durationMs = pageMoveMs, curve = pageMoveCurve }: PageMove = {}): Promise<void> {
+  animateToPage(target: number, { durationMs = pageMoveDurationMs, curve = pageMoveCurve }: PageMove = {}): Promise<void> {
     this.stopMove();
     const element = this.element;
     const page = Math.max(0, Math.min(target, this.pageCount - 1));

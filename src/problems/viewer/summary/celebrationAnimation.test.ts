@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CelebrationAnimation, celebrationAnimationsFor, celebrationBox, celebrations, pickRandom } from './celebrationAnimation';
+import { CelebrationAnimation, celebrationAnimationsFor, celebrations, pickRandom } from './celebrationAnimation';
 
 const score = (solved: number, total: number) => ({ numProblemsSolved: solved, numProblemsTotal: total });
 
@@ -39,17 +39,5 @@ describe('CelebrationAnimation equality', () => {
 
   it('counts two missing sizes as equal', () => {
     expect(new CelebrationAnimation('a', 1, 1, undefined, true).equals(new CelebrationAnimation('a', 1, 1, undefined, true))).toBe(true);
-  });
-});
-
-describe('celebrationBox', () => {
-  it.each([
-    ['a square on a tall page is bound by the width', 1, 390, 844, { width: 312, height: 312 }],
-    ['a square on a short page is bound by the height', 1, 390, 640, { width: 256, height: 256 }],
-    ['a wide badge is bound by the width', 300 / 180, 390, 844, { width: 312, height: 187.2 }],
-  ])('%s', (_, ratio, w, h, size) => {
-    const box = celebrationBox(ratio, w, h);
-    expect(box.width).toBeCloseTo(size.width, 9);
-    expect(box.height).toBeCloseTo(size.height, 9);
   });
 });

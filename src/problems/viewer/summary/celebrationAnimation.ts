@@ -62,12 +62,3 @@ export function celebrationAnimationsFor(score: SetScore, random: () => number =
   if (s <= 1) return celebrations.brainConnections;
   return s === 2 ? celebrations.growingGraph : celebrations.levelUpConfetti;
 }
-
-/** The largest box of the animation's aspect ratio within 0.8 of the width and 0.4 of the height. */
-export function celebrationBox(aspectRatio: number, width: number, height: number): Size {
-  const maxWidth = 0.8 * width;
-  const maxHeight = 0.4 * height;
-  return maxWidth / aspectRatio > maxHeight
-    ? { width: maxHeight * aspectRatio, height: maxHeight }
-    : { width: maxWidth, height: maxWidth / aspectRatio };
-}

@@ -1,0 +1,127 @@
+// Test-only page: signs in anonymously against the emulator, fetches a set from the stand-in through the
+// repository and opens the viewer's route over a home page that shows the route's result.
+// Query: ?lumisightUsed=1&selectAllSeen=1 set the user's discovery flags.
+import { signInAnonymously } from 'firebase/auth';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { firebaseAuth } from '../../../src/accounts/firebaseApp';
+import { Navigator } from '../../../src/app/navigator/navigator';
+import { NavigatorView } from '../../../src/app/navigator/NavigatorView';
+import { pageRoute, type RouteTable } from '../../../src/app/navigator/routeTable';
+import { useNavigator } from '../../../src/app/navigator/useNavigator';
+import { settings } from '../../../src/app/settings';
+import { EventLogger } from '../../../src/backend/eventLogger';
+import { BackendClient } from '../../../src/backend/requestCore';
+import { userToServiceJson } from '../../../src/backend/userRequests';
+import { apiPost } from '../../../src/backend/authorizedRequest';
+import { initMathLibrary } from '../../../src/math_text/native/initMathLibrary';
+import { collectDeviceFacts } from '../../../src/data/deviceFacts';
+import { SectionRef } from '../../../src/data/sectionRef';
+import { initDefaultUser, type User } from '../../../src/data/user';
+import { RecordingAnalyticsSink } from '../../../src/platform/fakeAnalyticsSink';
+import { capacitorAppLifecycle } from '../../../src/platform/appLifecycle';
+import { FakeBrightness } from '../../../src/platform/fakeBrightness';
+import { webKeyboardInset } from '../../../src/platform/keyboardInset';
+import { webClipboard } from '../../../src/platform/clipboard';
+import { webSystemUi } from '../../../src/platform/systemUi';
+import { webViewUrlLauncher } from '../../../src/platform/urlLauncher';
+import { webDeviceInfo } from '../../../src/platform/webDeviceInfo';
+import { recordedNoOps } from '../../../src/platform/webNoOps';
+import { ProblemSetRepository } from '../../../src/problems/problemSetRepository';
+import type { ProblemSet } from '../../../src/problems/problemSet';
+import { openProblemSetViewer, problemSetViewerRoute, problemSetViewerRouteName } from '../../../src/problems/viewer/page/problemSetViewerRoute';
+import { ViewerServicesContext, type ViewerServices } from '../../../src/problems/viewer/page/viewerServices';
+import { AppThemeController } from '../../../src/ui_kit/appThemeController';
+import { AppThemeScope } from '../../../src/ui_kit/AppThemeScope';
+import { SnackBarHost } from '../../../src/ui_kit/dialogs/SnackBarHost';
+import { SnackBarMessenger } from '../../../src/ui_kit/dialogs/snackBarMessenger';
+import '../../../src/ui_kit/loadFonts';
+import { themePair } from '../../../src/ui_kit/problemViewerStyle';
+import { UiServicesContext } from '../../../src/ui_kit/uiServices';
+
+initMathLibrary();
+const query = new URLSearchParams(location.search);
+
+/** The user record the viewer reads and changes; saved nowhere else in this harness. */
+class HarnessUser {
+  private listeners = new Set<() => void>();
+  constructor(public user: User) {}
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  set(user: User) {
+    this.user = user;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+async function start() {
+  const auth = firebaseAuth();
+  const identity = (await signInAnonymously(auth)).user;
+  const client = new BackendClient({ deviceFacts: await collectDeviceFacts(webDeviceInfo), installId: crypto.randomUUID(), baseUrl: settings().apiBaseUrl });
+  client.idTokenSource = (lastError) => identity.getIdToken(lastError?.code === 403);
+  const user = initDefaultUser().copyWith({
+    textbookId: 1008, currentSection: new SectionRef(1008, 1, 1),
+    hasUsedLumisight: query.get('lumisightUsed') === '1', hasDiscoveredSelectAllThatApply: query.get('selectAllSeen') === '1',
+  });
+  await apiPost(client, 'user', userToServiceJson(user));
+  const repository = new ProblemSetRepository({ client });
+  const logger = new EventLogger(client, 'production', new RecordingAnalyticsSink());
+  const holder = new HarnessUser(user);
+  const userUpdates: unknown[] = [];
+  const services: ViewerServices = {
+    submitProblemSetResult: (set, result, timestamp) => repository.submitProblemSetResult(set, result, timestamp),
+    logEvent: (type, occurredAt, details) => logger.logEvent(type, occurredAt, details),
+    subscribeToUser: holder.subscribe,
+    currentUser: () => holder.user,
+    updateUser: async (changes, sendToServer) => {
+      userUpdates.push({ changes: Object.keys(changes), sendToServer });
+      holder.set(holder.user.copyWith(changes));
+    },
+    sendVerificationEmailIfNeeded: async () => undefined,
+    themes: themePair(),
+    systemUi: webSystemUi,
+  };
+  Object.assign(window, { harness: { userUpdates, recordedNoOps, user: () => holder.user } });
+  return { services, fetchSet: async () => (await repository.fetchProblemSet({ problemSetKind: 'challenge' })).problemSet };
+}
+
+function Home({ fetchSet }: { fetchSet: () => Promise<ProblemSet> }) {
+  const navigator = useNavigator();
+  const [result, setResult] = useState('none yet');
+  const open = async () => {
+    const outcome = await openProblemSetViewer(navigator, await fetchSet());
+    setResult(String(outcome));
+  };
+  return (
+    <main style={{ padding: 16 }}>
+      <h1>Viewer harness</h1>
+      <button onClick={() => void open()}>Open set</button>
+      <p data-testid="route-result">{`Result: ${result}`}</p>
+    </main>
+  );
+}
+
+const snackBars = new SnackBarMessenger();
+const theme = new AppThemeController(new FakeBrightness(false));
+theme.registerThemeController(34);
+const ui = { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher, appLifecycle: capacitorAppLifecycle, keyboardInset: webKeyboardInset };
+
+const { services, fetchSet } = await start();
+const table: RouteTable = {
+  routes: { '/': { page: () => <Home fetchSet={fetchSet} />, textScaleCap: 2 }, [problemSetViewerRouteName]: problemSetViewerRoute },
+  fallback: '/',
+};
+const navigator = new Navigator((route) => pageRoute(table, route));
+
+createRoot(document.getElementById('root')!).render(
+  <UiServicesContext.Provider value={ui}>
+    <ViewerServicesContext value={services}>
+      <AppThemeScope isDark={false}>
+        <div style={{ position: 'fixed', inset: 0 }}><NavigatorView navigator={navigator} /></div>
+        <SnackBarHost messenger={snackBars} />
+      </AppThemeScope>
+    </ViewerServicesContext>
+  </UiServicesContext.Provider>,
+);

@@ -1,0 +1,95 @@
+// The viewer's working page: picks the style set by height, guards leaving, submits the set and keeps the discovery flags.
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRoute, useRootNavigator, useBackGuard } from '../../../app/navigator/useNavigator';
+import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
+import { showDismissibleSnackBar } from '../../../ui_kit/dialogs/snackBarMessenger';
+import { selectViewerStyle } from '../../../ui_kit/problemViewerStyle';
+import { useUiServices } from '../../../ui_kit/uiServices';
+import type { ProblemSet } from '../../problemSet';
+import { buildProblemSetResult } from '../../problemSetResult';
+import type { ProblemSetSession } from '../../problemSetSession';
+import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
+import { ProblemPager } from '../pager/ProblemPager';
+import { ScreenshotBoundary } from '../pager/ScreenshotBoundary';
+import { SetSubmission, type SubmissionScreen } from './setSubmission';
+import { showLeaveConfirmation, showMessageDialog, showVerifyEmailDialog } from './viewerDialogs';
+import { useViewerServices, type ViewerUserChanges } from './viewerServices';
+
+function useMaxHeight() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number>();
+  // Measured before the first paint, so the style set never switches on screen.
+  useLayoutEffect(() => {
+    const element = ref.current!;
+    const measure = () => setHeight(element.clientHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height] as const;
+}
+
+export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: ProblemSet; onSubmitted: (reply: ProblemSetSubmissionReply) => void }) {
+  const services = useViewerServices();
+  const user = useSyncExternalStore(services.subscribeToUser, services.currentUser);
+  const { snackBars } = useUiServices();
+  const navigator = useRootNavigator();
+  const route = useRoute();
+  const answered = useRef(false);
+  const screenshotKey = useRef<HTMLDivElement>(null);
+  const [measured, maxHeight] = useMaxHeight();
+
+  const closeViewer = () => route.close(false);
+  // Everything the screen uses lives as long as the route, so the submission keeps it for the viewer's life.
+  const [submission] = useState(() => new SetSubmission(problemSet, services, {
+    showSummary: onSubmitted,
+    closeViewer,
+    showErrorSnackBar: (text) => showDismissibleSnackBar(snackBars, text, 4000),
+    showVerifyEmailDialog: () => showVerifyEmailDialog(navigator, () => void services.sendVerificationEmailIfNeeded().catch(() => undefined)),
+    showStorageErrorDialog: (message) => showMessageDialog(navigator, message),
+  } satisfies SubmissionScreen));
+
+  const confirmLeaving = async () => {
+    if (await showLeaveConfirmation(navigator)) closeViewer();
+  };
+  const leaveProblemSet = (session?: ProblemSetSession, force = false) => {
+    const anyAnswer = session
+      ? buildProblemSetResult(session).problemEndSummaries.some((summary) => summary.submissions.length > 0)
+      : force;
+    if (anyAnswer) void confirmLeaving();
+    else closeViewer();
+  };
+  useBackGuard(() => {
+    if (!answered.current) return false;
+    leaveProblemSet(undefined, true);
+    return true;
+  });
+
+  const setFlag = (changes: ViewerUserChanges) => void services.updateUser(changes, true).catch(() => undefined);
+  const style = maxHeight === undefined ? undefined : selectViewerStyle(services.themes, maxHeight);
+  const multipleAttempts = problemSet.maxAttempts !== 1;
+  return (
+    <div ref={measured} style={{ width: '100%', height: '100%' }}>
+      <AppThemeScope isDark={false}>
+        <ScreenshotBoundary screenshotKey={screenshotKey}>
+          {style && (
+            <ProblemPager
+              problemSet={problemSet} style={style}
+              onAnswerSubmitted={() => { answered.current = true; }}
+              onSubmitSet={(session) => submission.submitProblemSet(session)}
+              onLeave={(session) => leaveProblemSet(session)}
+              examMode={false} review={false}
+              showLumisightIntro={!user.hasUsedLumisight} showSelectAllHint={!user.hasDiscoveredSelectAllThatApply}
+              showAnswersAllowed={problemSet.showAnswersAllowed} maxAttempts={problemSet.maxAttempts}
+              lumisightAllowed={problemSet.lumisightAllowed}
+              feedbackEnabled={problemSet.feedbackWhenSingleAttempt || multipleAttempts}
+              onLumisightUsed={user.hasUsedLumisight ? undefined : () => setFlag({ hasUsedLumisight: true })}
+              onSelectAllHintSeen={user.hasDiscoveredSelectAllThatApply ? undefined : () => setFlag({ hasDiscoveredSelectAllThatApply: true })}
+            />
+          )}
+        </ScreenshotBoundary>
+      </AppThemeScope>
+    </div>
+  );
+}

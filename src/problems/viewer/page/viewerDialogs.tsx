@@ -1,0 +1,47 @@
+// The viewer's dialogs: the leave confirmation and the two dialogs of a failed submission.
+import { Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Navigator } from '../../../app/navigator/navigator';
+import { OneShotTapWrapper } from '../../../ui_kit/behaviours/OneShotTapWrapper';
+import { AlertDialog } from '../../../ui_kit/dialogs/AlertDialog';
+import { verifyEmailDialogText } from './setSubmission';
+
+export const leaveConfirmationText =
+  "If you leave these problems now, any progress you've made will be lost and won't be used to tailor future problems to you.\n\nAre you sure you want to proceed?";
+
+/** Resolves with the value the dialog closed with; a dialog dismissed by back resolves with none. */
+function showDialog<R>(navigator: Navigator, build: (close: (result?: R) => void) => ReactNode): Promise<R | undefined> {
+  let key = 0;
+  const close = (result?: R) => navigator.close(key, result);
+  const shown = navigator.push<R>({ kind: 'dialog', dismissible: true, build: () => build(close) });
+  key = navigator.top.key;
+  return shown;
+}
+
+const text = (content: string) => <Typography variant="body1" sx={{ whiteSpace: 'pre-line' }}>{content}</Typography>;
+
+/** Resolves true for "Yes". */
+export async function showLeaveConfirmation(navigator: Navigator): Promise<boolean> {
+  const answer = await showDialog<boolean>(navigator, (close) => (
+    <AlertDialog content={text(leaveConfirmationText)} actions={[{ label: 'No', onPress: () => close(false) }, { label: 'Yes', onPress: () => close(true) }]} />
+  ));
+  return answer === true;
+}
+
+export async function showMessageDialog(navigator: Navigator, message: string): Promise<void> {
+  await showDialog(navigator, (close) => <AlertDialog content={text(message)} actions={[{ label: 'OK', onPress: () => close() }]} />);
+}
+
+export async function showVerifyEmailDialog(navigator: Navigator, resend: () => void): Promise<void> {
+  await showDialog(navigator, (close) => (
+    <OneShotTapWrapper action={resend} builder={(onTap) => (
+      <AlertDialog
+        content={text(verifyEmailDialogText)}
+        actions={[
+          { label: 'Resend Verification Email', onPress: () => onTap?.(), disabled: !onTap },
+          { label: 'OK', onPress: () => close() },
+        ]}
+      />
+    )} />
+  ));
+}

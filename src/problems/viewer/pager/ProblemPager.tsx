@@ -1,0 +1,140 @@
+// The page the student works in: progress dots, one problem view per problem, the main action bar and the select-all hint.
+import { createRef, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { AppLifecycleWatcher } from '../../../ui_kit/behaviours/AppLifecycleWatcher';
+import { HighlightSlideshow } from '../../../ui_kit/highlight/HighlightSlideshow';
+import type { HighlightSlideshowState } from '../../../ui_kit/highlight/highlightSlideshowState';
+import { argbToCss } from '../../../ui_kit/palette';
+import type { ProblemViewerStyle } from '../../../ui_kit/problemViewerStyle';
+import { ScrollController } from '../../../ui_kit/scrollController';
+import type { Submission } from '../../answerState';
+import type { ProblemSet } from '../../problemSet';
+import { ProblemSetSession } from '../../problemSetSession';
+import { LumisightButton } from '../lumisight/LumisightButton';
+import { MainActionBar } from '../MainActionBar';
+import { ProblemView } from '../ProblemView';
+import { HorizontalPager } from './HorizontalPager';
+import { PageController } from './pageController';
+import { ProblemDotsHeader } from './ProblemDotsHeader';
+import { ProblemPagerContext } from './problemPagerContext';
+import { ScreenshotBoundary } from './ScreenshotBoundary';
+import { playSelectAllHint } from './selectAllHint';
+import { ViewerOptionsMenu } from './ViewerOptionsMenu';
+
+export interface ProblemPagerProps {
+  readonly problemSet: ProblemSet;
+  readonly style: ProblemViewerStyle;
+  readonly onAnswerSubmitted: (problemIndex: number, submission: Submission) => void;
+  readonly onSubmitSet: (session: ProblemSetSession) => Promise<void>;
+  readonly onLeave: (session: ProblemSetSession) => void;
+  readonly onFlag?: (problemIndex: number) => void;
+  readonly examMode: boolean;
+  readonly review: boolean;
+  readonly showLumisightIntro: boolean;
+  readonly showSelectAllHint: boolean;
+  readonly showAnswersAllowed: boolean;
+  readonly maxAttempts: number;
+  readonly lumisightAllowed: boolean;
+  readonly feedbackEnabled: boolean;
+  readonly onLumisightUsed?: () => void;
+  readonly onSelectAllHintSeen?: () => void;
+  readonly initialPage?: number;
+}
+
+const surfaceColor = argbToCss(0xff575083);
+const menuColor = 0xfff7f7f7;
+
+function ActionBar({ session, controller, props }: { session: ProblemSetSession; controller: PageController; props: ProblemPagerProps & { beforeAdvance?: (i: number, label: string) => Promise<boolean> } }) {
+  const currentIndex = useSyncExternalStore(session.subscribe, () => session.currentIndex);
+  return (
+    <MainActionBar
+      session={session} currentIndex={currentIndex} pageController={controller} problemCount={session.states.length}
+      review={props.review} examMode={props.examMode} style={props.style} onSubmitSet={props.onSubmitSet} beforeAdvance={props.beforeAdvance}
+    />
+  );
+}
+
+export function ProblemPager(props: ProblemPagerProps) {
+  const { problemSet, style } = props;
+  const [controller] = useState(() => new PageController(props.initialPage ?? 0));
+  // The session lives as long as the pager, with the callback it was created with.
+  const [session] = useState(() => new ProblemSetSession({
+    problemSet, examMode: props.examMode, maxAttempts: props.maxAttempts, showAnswersAllowed: props.showAnswersAllowed,
+    feedbackEnabled: props.feedbackEnabled, onSubmitted: props.onAnswerSubmitted,
+  }));
+  const [pageKeys] = useState(() => problemSet.problems.map(() => createRef<HTMLDivElement>()));
+  const [scrollControllers] = useState(() => problemSet.problems.map(() => new ScrollController()));
+  const slideshowKey = useRef<HighlightSlideshowState>(null);
+  const screenshotKey = useRef<HTMLDivElement>(null);
+  const [hintPlaying, setHintPlaying] = useState(false);
+
+  useEffect(() => {
+    session.stopwatch.start();
+    return () => session.stopwatch.stop();
+  }, [session]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    if (props.initialPage !== undefined) controller.jumpToPage(props.initialPage);
+  }, [controller, props.initialPage, problemSet]);
+
+  const hint = { showSelectAllHint: props.showSelectAllHint, onSelectAllHintSeen: props.onSelectAllHintSeen, problemSet, style };
+  const latestHint = useRef(hint);
+  useEffect(() => {
+    latestHint.current = hint;
+  });
+  const [hintPlayer] = useState(() => (index: number, buttonLabel?: string) => playSelectAllHint({
+    ...latestHint.current, index, buttonLabel,
+    pageKey: pageKeys[index]!, scrollController: scrollControllers[index]!, slideshow: slideshowKey, setHintPlaying,
+  }));
+
+  const { review, showLumisightIntro, showSelectAllHint, lumisightAllowed, onLumisightUsed } = props;
+  const pages = useMemo(() => problemSet.problems.map((problem, i) => (
+    <ProblemView
+      key={i} problem={problem} style={style} answerState={session.states[i]!} review={review}
+      showSelectAllHint={showSelectAllHint} lumisightAllowed={lumisightAllowed}
+      playSelectAllHint={async () => { await hintPlayer(i); }} pageKey={pageKeys[i]} scrollController={scrollControllers[i]!}
+      lumisightButton={(
+        <LumisightButton problem={problem} style={style} answerState={session.states[i]!}
+          showLumisightIntro={showLumisightIntro} onLumisightUsed={onLumisightUsed} />
+      )}
+    />
+  )), [problemSet, style, session, review, showSelectAllHint, lumisightAllowed, showLumisightIntro, onLumisightUsed, hintPlayer, pageKeys, scrollControllers]);
+
+  const context = useMemo(() => ({ session, style, screenshotKey }), [session, style]);
+  const onPageChanged = (page: number) => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    session.setCurrentProblemIndex(page);
+  };
+  const onFlag = props.onFlag;
+  const menu = (
+    <ViewerOptionsMenu
+      color={menuColor} onQuit={() => props.onLeave(session)}
+      onFlag={onFlag && (() => onFlag(session.currentIndex))}
+    />
+  );
+  const beforeAdvance = showSelectAllHint
+    ? async (index: number, label: string) => !(await hintPlayer(index, label))
+    : undefined;
+  return (
+    <ProblemPagerContext value={context}>
+      <AppLifecycleWatcher onResumed={async () => session.stopwatch.start()} onLeft={async () => session.stopwatch.stop()}>
+        <ScreenshotBoundary screenshotKey={screenshotKey}>
+          <HighlightSlideshow ref={slideshowKey} style={{ width: '100%', height: '100%' }}>
+            <div inert={hintPlaying} style={{ width: '100%', height: '100%', pointerEvents: hintPlaying ? 'none' : undefined }}>
+              <div style={{
+                width: '100%', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', backgroundColor: surfaceColor,
+                paddingTop: `max(env(safe-area-inset-top, 0px), ${style.topSpacing}px)`,
+              }}>
+                <ProblemDotsHeader controller={controller} session={session} colors={style.pageDotsColors} strokeWidth={style.strokeWidth} menu={menu} />
+                <div style={{ height: style.topSpacing, flex: 'none' }} />
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <HorizontalPager controller={controller} pages={pages} onPageChanged={onPageChanged} />
+                </div>
+                <ActionBar session={session} controller={controller} props={{ ...props, beforeAdvance }} />
+              </div>
+            </div>
+          </HighlightSlideshow>
+        </ScreenshotBoundary>
+      </AppLifecycleWatcher>
+    </ProblemPagerContext>
+  );
+}
