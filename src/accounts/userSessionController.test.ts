@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { ApiException } from '../backend/apiException';
 import { apiGet } from '../backend/authorizedRequest';
+import { fetchOrCompareUser } from '../backend/userRequests';
 import { FakeKeyValueStore } from '../platform/fakeKeyValueStore';
 import { AuthException } from './authException';
 import { sameAuthUser, type AuthUserFacts } from './firebaseUser';
@@ -10,7 +11,6 @@ import {
   createServiceUser,
   expireIdToken,
   faultFor,
-  fetchOrCompareUser,
   profileRecord,
   requestsOf,
   testSession,

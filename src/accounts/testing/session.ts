@@ -3,25 +3,16 @@ import type { FirebaseApp } from 'firebase/app';
 import type { User as FirebaseUser } from 'firebase/auth';
 import { HttpRequestType, sendRequest, type BackendClient } from '../../backend/requestCore';
 import { testClient } from '../../backend/testSupport';
+import { fetchOrCompareUser, userToServiceJson } from '../../backend/userRequests';
 import { NotificationService } from '../../classes/notificationService';
 import { LocalStore } from '../../data/localStore';
 import { SectionRef } from '../../data/sectionRef';
-import { initDefaultUser, userFromJson, userToJson, type User } from '../../data/user';
+import { initDefaultUser, type User } from '../../data/user';
 import { FakeAppleSignIn } from '../../platform/appleSignIn';
 import { FakeKeyValueStore } from '../../platform/fakeKeyValueStore';
 import { FakeGoogleSignIn } from '../../platform/googleSignIn';
 import { RecordingLocalNotifications } from '../../platform/localNotifications';
-import { UserSessionController, type FetchOrCompareUser } from '../userSessionController';
-
-const serviceForm = { writeStats: false, writeAssessments: false, writeMessages: false } as const;
-
-/** The plain calls behind the session's first fetch, straight to the stand-in. */
-export const fetchOrCompareUser: FetchOrCompareUser = async (client, token, stored) =>
-  userFromJson(
-    stored === null
-      ? await sendRequest(client, 'user', token, HttpRequestType.get)
-      : await sendRequest(client, 'compareAndReturnUser', token, HttpRequestType.put, userToJson(stored, serviceForm)),
-  );
+import { UserSessionController } from '../userSessionController';
 
 export interface TestSession {
   controller: UserSessionController;
@@ -62,7 +53,7 @@ export function profileRecord(practiceTarget: number, updatedAtTimestamp: number
 
 /** Creates the service's user for this identity, as the end of onboarding does. */
 export async function createServiceUser(client: BackendClient, identity: FirebaseUser, record: User): Promise<void> {
-  await sendRequest(client, 'user', await identity.getIdToken(), HttpRequestType.post, userToJson(record, serviceForm));
+  await sendRequest(client, 'user', await identity.getIdToken(), HttpRequestType.post, userToServiceJson(record));
 }
 
 /** Makes the SDK treat the cached ID token as expired, so the next token fetch asks the identity service. */
