@@ -1,6 +1,7 @@
 // The compatibility gate: the service wants a newer app (UPDATE), or could not be reached (RETRY).
 import { Button } from '@mui/material';
 import { openableUrl } from '../../ui_kit/dialogs/externalLinks';
+import { fontFamilyCss, interfaceFamily } from '../../ui_kit/fonts';
 import { TextScaleLimiter } from '../navigator/textScale';
 import { AppLogo } from '../AppLogo';
 import { usePlatformDark, useRootPlatform } from './rootPlatform';
@@ -42,7 +43,7 @@ export function UpdateRequiredPage({ connectionFailure, onRetry, bootConfig, fal
         <p style={startupMessageStyle(colors.updateMessage)}>{message}</p>
         <div style={{ height: 32, flex: 'none' }} />
         <Button variant="text" onClick={connectionFailure ? onRetry : update}
-          sx={{ fontSize: 'calc(14px * var(--text-scale, 1))', color: colors.progressIndicator }}>
+          sx={{ fontFamily: fontFamilyCss(interfaceFamily), fontWeight: 700, fontSize: 'calc(14px * var(--text-scale, 1))', color: colors.progressIndicator }}>
           {connectionFailure ? 'RETRY' : 'UPDATE'}
         </Button>
       </div>

@@ -1,0 +1,26 @@
+// Browser-test helpers for the stand-in service: reset it, script faults, read what the app sent.
+import { stackPorts } from '../scripts/ports';
+
+export const serviceOrigin = `http://127.0.0.1:${stackPorts().service}`;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+async function post(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${serviceOrigin}/__control/${path}`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`stand-in ${path}: ${reply.status}`);
+}
+
+export const resetStandIn = () => post('reset', {});
+
+export const scriptFault = (fault: Record<string, unknown>) => post('fault', fault);
+
+export async function recordedRequests(): Promise<RecordedRequest[]> {
+  return (await (await fetch(`${serviceOrigin}/__control/requests`)).json()) as RecordedRequest[];
+}
