@@ -61,18 +61,25 @@ export type ServiceStats = Record<string, unknown> & {
   allLiteratureProgress: Record<string, Record<string, { chapterValue: number; sectionValues: Record<string, number> }>>;
 };
 
-const sameDay = (a: Day, b: Day) => a.every((n, i) => n === b[i]);
+// Calendar days, so a change of daylight saving time cannot shift the count.
+const dayNumber = ([year, month, day]: Day) => Date.UTC(year, month - 1, day) / 86_400_000;
 
-/** A new day starts the day's figures afresh and moves the day list on. */
+/**
+ * A later day starts the day's figures afresh and moves the day list on by every day gone by; the streak lives on
+ * only from a met yesterday. A set reported for an earlier day counts into the current one.
+ */
 function onDay(stats: ServiceStats, day: Day, targetMinutes: number): ServiceStats {
-  if (sameDay(stats.statsDate, day)) return stats;
+  const daysGone = dayNumber(day) - dayNumber(stats.statsDate);
+  if (daysGone <= 0) return stats;
+  const days = stats.achievedDailyTargetStartingTodayList;
   return {
     ...stats,
     statsDate: day,
     todaysFocusSeconds: 0,
     todaysPracticeTargetMinutes: targetMinutes,
     didTodaysDailyChew: false,
-    achievedDailyTargetStartingTodayList: [0, ...stats.achievedDailyTargetStartingTodayList],
+    streakLength: daysGone === 1 && days[0] === 1 ? stats.streakLength : 0,
+    achievedDailyTargetStartingTodayList: [...new Array<number>(daysGone).fill(0), ...days],
   };
 }
 

@@ -92,8 +92,13 @@ describe('set submission', () => {
     const first = await submit(call, chew);
     expect(first.userProblemSetStats).toMatchObject({ xp: 10 * chew.problems.length, focusSeconds: 70 });
     expect(first.userStats).toMatchObject({
-      statsDate: [2031, 5, 2], streakLength: 1, achievedDailyTargetStartingTodayList: [1, 0], didTodaysDailyChew: true, totalSets: 1,
+      statsDate: [2031, 5, 2], streakLength: 1, didTodaysDailyChew: true, totalSets: 1,
     });
+    // Every day since the user was created, up to the set's day, has a place in the list.
+    const [today, ...earlier] = (first.userStats as { achievedDailyTargetStartingTodayList: number[] }).achievedDailyTargetStartingTodayList;
+    expect(today).toBe(1);
+    expect(earlier.length).toBeGreaterThan(1);
+    expect(new Set(earlier)).toEqual(new Set([0]));
     await expect(submit(call, chew)).rejects.toMatchObject({ code: 100 });
 
     const section = await fetchSet(call, 'problemSet/section/1008/2/1');
