@@ -17,7 +17,8 @@ import {
   type TestSession,
 } from './testing/session';
 import { NoSignedInUserException } from './userSessionController';
-import { initDefaultUser } from '../data/user';
+import { SectionRef } from '../data/sectionRef';
+import { initDefaultUser, userToJson } from '../data/user';
 
 const apps: FirebaseApp[] = [];
 const sessions: TestSession[] = [];
@@ -33,8 +34,8 @@ function app(): FirebaseApp {
   return created;
 }
 
-async function session(on: FirebaseApp, device?: FakeKeyValueStore): Promise<TestSession> {
-  const created = await testSession(on, device);
+async function session(on: FirebaseApp, device?: FakeKeyValueStore, fallbackSection?: () => SectionRef): Promise<TestSession> {
+  const created = await testSession(on, device, fallbackSection);
   sessions.push(created);
   return created;
 }
@@ -93,6 +94,17 @@ describe('the first user state', () => {
     expect((await s.localStore.loadUserLocally(uid))?.practiceTarget).toBe(15);
     expect([...s.notifications.scheduled.keys()].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(await paths(s, uid)).toEqual(['POST user', 'GET user']);
+  });
+
+  it('keeps a service record without a current section on the device with the fallback section', async () => {
+    const s = await session(app(), undefined, () => new SectionRef(1, 4, 1));
+    const { user } = await s.controller.authService.signInAnonymously();
+    const { currentChapterNumber: _chapter, currentSectionNumber: _section, ...record } = userToJson(profileRecord(15, 1_000));
+    await faultFor(s.client, user.uid, { method: 'GET', path: 'user', status: 200, body: JSON.stringify(record) });
+    await s.controller.startUserSession();
+
+    expect(s.controller.getSnapshot()).toMatchObject({ practiceTarget: 15, currentSection: null });
+    expect(await s.localStore.loadUserLocally(user.uid)).toMatchObject({ practiceTarget: 15, currentSection: new SectionRef(1, 4, 1) });
   });
 
   it('is restored from the device on a restart and compared with the service', async () => {

@@ -12,7 +12,7 @@ import { FakeAppleSignIn } from '../../platform/appleSignIn';
 import { FakeKeyValueStore } from '../../platform/fakeKeyValueStore';
 import { FakeGoogleSignIn } from '../../platform/googleSignIn';
 import { RecordingLocalNotifications } from '../../platform/localNotifications';
-import { UserSessionController } from '../userSessionController';
+import { UserSessionController, type UserSessionOptions } from '../userSessionController';
 
 export interface TestSession {
   controller: UserSessionController;
@@ -23,7 +23,11 @@ export interface TestSession {
 }
 
 /** A session as start-up wires it; pass the app and device of an earlier one to model a restart. */
-export async function testSession(app: FirebaseApp, device = new FakeKeyValueStore()): Promise<TestSession> {
+export async function testSession(
+  app: FirebaseApp,
+  device = new FakeKeyValueStore(),
+  fallbackSection?: UserSessionOptions['fallbackSection'],
+): Promise<TestSession> {
   const notifications = new RecordingLocalNotifications({ timeZoneName: () => 'UTC' });
   const client = await testClient();
   const localStore = new LocalStore(device);
@@ -35,6 +39,7 @@ export async function testSession(app: FirebaseApp, device = new FakeKeyValueSto
     fetchOrCompareUser,
     auth: { app, googleSignIn: new FakeGoogleSignIn(null), appleSignIn: new FakeAppleSignIn(new Error('unavailable')) },
     reportError: (error) => errors.push(error),
+    fallbackSection,
   });
   client.idTokenSource = (lastError) => controller.idTokenForRequest(lastError);
   return { controller, notifications, localStore, client, errors };
