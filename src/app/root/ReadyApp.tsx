@@ -1,6 +1,7 @@
 // The application once start-up is ready: app-wide objects, theme, text-scale cap, the root navigator and snack bars.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { applySystemOverlayStyle } from '../../platform/systemUi';
+import { ViewerServicesContext } from '../../problems/viewer/page/viewerServices';
 import { AppThemeRoot } from '../../ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../ui_kit/dialogs/SnackBarHost';
 import { UiServicesContext, type UiServices } from '../../ui_kit/uiServices';
@@ -12,6 +13,7 @@ import { TextScaleLimiter } from '../navigator/textScale';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
 import { appRouteTable } from './appRoutes';
+import { appViewerServices } from './appViewerServices';
 
 export interface ReadyAppProps {
   readonly services: AppServices;
@@ -40,21 +42,24 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       requests.starting();
     };
   }, [navigator, requests, bindBack]);
+  const viewerServices = useMemo(() => appViewerServices(services, systemUi), [services, systemUi]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);
   return (
     <AppServicesProvider services={services}>
-      <UiServicesContext.Provider value={ui}>
-        <AppThemeRoot>
-          <TextScaleLimiter source={textScale} max={1.5}>
-            <div className="app-root" style={{ position: 'fixed', inset: 0, ['--route-page-background' as string]: 'var(--app-background-color)' }}>
-              <NavigatorView navigator={navigator} />
-              <SnackBarHost messenger={ui.snackBars} />
-            </div>
-          </TextScaleLimiter>
-        </AppThemeRoot>
-      </UiServicesContext.Provider>
+      <ViewerServicesContext.Provider value={viewerServices}>
+        <UiServicesContext.Provider value={ui}>
+          <AppThemeRoot>
+            <TextScaleLimiter source={textScale} max={1.5}>
+              <div className="app-root" style={{ position: 'fixed', inset: 0, ['--route-page-background' as string]: 'var(--app-background-color)' }}>
+                <NavigatorView navigator={navigator} />
+                <SnackBarHost messenger={ui.snackBars} />
+              </div>
+            </TextScaleLimiter>
+          </AppThemeRoot>
+        </UiServicesContext.Provider>
+      </ViewerServicesContext.Provider>
     </AppServicesProvider>
   );
 }

@@ -1,4 +1,5 @@
 // The app's named routes with their text-scale caps; an unknown name opens the home route's page.
+import { problemSetViewerRoute, problemSetViewerRouteName } from '../../problems/viewer/page/problemSetViewerRoute';
 import { HomeRouter } from '../home/HomeRouter';
 import type { RouteTable } from '../navigator/routeTable';
 
@@ -9,5 +10,6 @@ export const appRouteTable: RouteTable = {
   fallback: '/',
   routes: {
     '/': { page: () => <HomeRouter />, textScaleCap: defaultRouteTextScaleCap },
+    [problemSetViewerRouteName]: problemSetViewerRoute,
   },
 };

@@ -1,5 +1,6 @@
 // The app-wide objects that start-up creates, provided from the root and read through one hook each.
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { UserSync } from '../../accounts/userSync';
 import type { UserSessionController } from '../../accounts/userSessionController';
 import type { EventLogger } from '../../backend/eventLogger';
 import type { ReportingService } from '../../backend/reportingService';
@@ -23,6 +24,8 @@ export interface AppServices {
   readonly reportingService: ReportingService;
   readonly eventLogger: EventLogger;
   readonly sessionController: UserSessionController;
+  /** Every change of the user record goes through it (updateUser, syncUser). */
+  readonly userSync: UserSync;
   readonly texts: AppTexts;
 }
 
@@ -50,6 +53,7 @@ export const useProblemSetRepository = (): ProblemSetRepository => useAppService
 export const useReportingService = (): ReportingService => useAppServices().reportingService;
 export const useEventLogger = (): EventLogger => useAppServices().eventLogger;
 export const useUserSessionController = (): UserSessionController => useAppServices().sessionController;
+export const useUserSync = (): UserSync => useAppServices().userSync;
 export const useAppTexts = (): AppTexts => useAppServices().texts;
 
 /** The current user record; the element rebuilds whenever the session controller publishes a new one. */

@@ -151,6 +151,7 @@ export class PemloAppState {
           reportingService,
           eventLogger,
           sessionController: session,
+          userSync: { session, literature: literatureStore, now: env.now },
           texts: env.config.texts,
         },
       };

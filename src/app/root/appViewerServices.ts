@@ -1,0 +1,19 @@
+// What the problem-set viewer calls outside itself, from the app-wide objects.
+import { updateUser } from '../../accounts/userSync';
+import type { SystemUiFacility } from '../../platform/systemUi';
+import type { ViewerServices } from '../../problems/viewer/page/viewerServices';
+import type { AppServices } from './appServices';
+
+export function appViewerServices(services: AppServices, systemUi: SystemUiFacility): ViewerServices {
+  const { problemSetRepository, eventLogger, sessionController, userSync } = services;
+  return {
+    submitProblemSetResult: (set, result, userTimestamp) => problemSetRepository.submitProblemSetResult(set, result, userTimestamp),
+    logEvent: (type, occurredAt, details) => eventLogger.logEvent(type, occurredAt, details),
+    subscribeToUser: (listener) => sessionController.subscribe(() => listener()),
+    currentUser: () => sessionController.getSnapshot(),
+    updateUser: (changes, sendToServer) => updateUser(userSync, changes, sendToServer),
+    sendVerificationEmailIfNeeded: () => sessionController.authService.sendVerificationEmail(),
+    themes: services.themes,
+    systemUi,
+  };
+}
