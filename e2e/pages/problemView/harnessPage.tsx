@@ -13,6 +13,10 @@ import { argbToCss } from '../../../src/ui_kit/palette';
 import '../../../src/ui_kit/loadFonts';
 import { selectViewerStyle, themePair } from '../../../src/ui_kit/problemViewerStyle';
 import { ScrollController } from '../../../src/ui_kit/scrollController';
+import { uiFixture } from '../../../src/ui_kit/testing/uiFixture';
+import { UiServicesContext } from '../../../src/ui_kit/uiServices';
+import { capacitorAppLifecycle } from '../../../src/platform/appLifecycle';
+import { webKeyboardInset } from '../../../src/platform/keyboardInset';
 import { seededProblems } from './seededProblems';
 
 const query = new URLSearchParams(location.search);
@@ -51,7 +55,7 @@ function Harness() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <ProblemView
           key={index} problem={problem} style={style} answerState={session.states[index]!} review={review}
-          showSelectAllHint={false} lumisightAllowed={false} scrollController={scroll}
+          showSelectAllHint={false} lumisightAllowed={false} scrollController={scroll} onScreen
         />
       </div>
       <MainActionBar
@@ -66,12 +70,17 @@ function Harness() {
 }
 
 initMathLibrary();
+// Real browser facilities where the page can have them: the page's visibility and the visual viewport.
+const services = { ...uiFixture().services, appLifecycle: capacitorAppLifecycle, keyboardInset: webKeyboardInset };
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <TextScaleLimiter source={fixedScale} max={3}>
-      <AppThemeScope isDark={false}>
-        <Harness />
-      </AppThemeScope>
-    </TextScaleLimiter>
+    <UiServicesContext.Provider value={services}>
+      <TextScaleLimiter source={fixedScale} max={3}>
+        <AppThemeScope isDark={false}>
+          <Harness />
+        </AppThemeScope>
+      </TextScaleLimiter>
+    </UiServicesContext.Provider>
   </StrictMode>,
 );

@@ -6,6 +6,7 @@ import { MathTextEnvironmentContext } from '../../math_text/mathTextEnvironment'
 import type { MathTextLayout } from '../../math_text/resplitMathText';
 import { insetsCss, type Insets } from '../../ui_kit/geometry';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
+import { AppLifecycleWatcher } from '../../ui_kit/behaviours/AppLifecycleWatcher';
 import { HighlightLabelHost } from '../../ui_kit/highlight/HighlightLabelHost';
 import type { HighlightLabelHostState } from '../../ui_kit/highlight/highlightLabelHostState';
 import { inputStyleFor, promptStyleFor, type ProblemViewerStyle } from '../../ui_kit/problemViewerStyle';
@@ -25,7 +26,7 @@ import { scrollToFirstFeedback, scrollToRevealTarget } from './problemScroll';
 import { ProblemViewContext } from './problemViewContext';
 import { PromptArea } from './PromptArea';
 import { buildPromptImageSubstitutions } from './promptImageSubstitutions';
-import { useAnswerClock } from './useAnswerClock';
+import { pauseAnswerClock, resumeAnswerClock, useAnswerClockOnScreen } from './useAnswerClock';
 import { useKeyboardShown } from './useKeyboardInset';
 
 /** Opens the drawing pad with the problem's strokes; resolves with the strokes it closed with. */
@@ -49,6 +50,8 @@ export interface ProblemViewProps {
   readonly openDrawingPad?: DrawingPadOpener;
   /** Called when the on-screen keyboard has gone, so the page can hide the system bars again. */
   readonly onKeyboardClosed?: () => void;
+  /** The page is the one the pager shows: only then does the answer clock run. */
+  readonly onScreen?: boolean;
 }
 
 const confettiOrigin = { x: 0.5, y: 0.3 };
@@ -86,7 +89,7 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType
   const promptElement = useRef<HTMLDivElement>(null);
   const [confetti] = useState(() => new ConfettiController());
   const keyboardShown = useKeyboardShown(problem.task.inputType === 'FreeText', props.onKeyboardClosed);
-  useAnswerClock(state);
+  useAnswerClockOnScreen(state, props.onScreen ?? false);
 
   useAnswerListener(state, 'feedbackListeners', () => {
     if (state.lastSubmissionCorrect()) confetti.play();
@@ -124,44 +127,51 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType
   const showLumisight = props.lumisightAllowed && problem.lumisight.length > 0 && props.lumisightButton !== undefined;
   return (
     <ProblemViewContext value={context}>
-      <HighlightLabelHost ref={hostRef} style={{ height: '100%' }}>
-        <Box
-          ref={attachScroll}
-          data-testid="problem-scroll"
-          sx={{
-            height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain',
-            '&::-webkit-scrollbar': { width: 8 },
-            '&::-webkit-scrollbar-thumb': { borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-          }}
-        >
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-            <div style={{ padding: insetsCss(withoutBottom(promptStyle.outerPadding)) }}>
-              <ProblemBanner problem={problem} promptStyle={promptStyle} pageKey={props.pageKey} />
+      <AppLifecycleWatcher
+        onResumed={async () => {
+          if (props.onScreen) resumeAnswerClock(state);
+        }}
+        onLeft={async () => pauseAnswerClock(state)}
+      >
+        <HighlightLabelHost ref={hostRef} style={{ height: '100%' }}>
+          <Box
+            ref={attachScroll}
+            data-testid="problem-scroll"
+            sx={{
+              height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain',
+              '&::-webkit-scrollbar': { width: 8 },
+              '&::-webkit-scrollbar-thumb': { borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+            }}
+          >
+            <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+              <div style={{ padding: insetsCss(withoutBottom(promptStyle.outerPadding)) }}>
+                <ProblemBanner problem={problem} promptStyle={promptStyle} pageKey={props.pageKey} />
+              </div>
+              <div style={{ padding: insetsCss(withoutTop(promptStyle.outerPadding)) }}>
+                <PromptArea problem={problem} promptStyle={promptStyle} substitutions={substitutions} promptKey={promptKey} promptElement={promptElement} />
+              </div>
+              <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', padding: insetsCss(inputStyle.padding) }}>
+                <AnswerInput
+                  problem={problem} inputStyle={inputStyle} feedbackStyle={style.feedbackStyle} substitutions={substitutions.plain}
+                  optionAnchorKeys={optionAnchorKeys} revealTargetKey={revealTargetKey} enabled={!review}
+                  playSelectAllHint={props.showSelectAllHint ? props.playSelectAllHint : undefined}
+                />
+              </div>
             </div>
-            <div style={{ padding: insetsCss(withoutTop(promptStyle.outerPadding)) }}>
-              <PromptArea problem={problem} promptStyle={promptStyle} substitutions={substitutions} promptKey={promptKey} promptElement={promptElement} />
+          </Box>
+          {onDrawingPad && (
+            <div style={{ position: 'absolute', left: corner(promptStyle.outerPadding.left), top: corner(promptStyle.outerPadding.left) }}>
+              <DrawingPadButton onPress={() => void onDrawingPad()} />
             </div>
-            <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', padding: insetsCss(inputStyle.padding) }}>
-              <AnswerInput
-                problem={problem} inputStyle={inputStyle} feedbackStyle={style.feedbackStyle} substitutions={substitutions.plain}
-                optionAnchorKeys={optionAnchorKeys} revealTargetKey={revealTargetKey} enabled={!review}
-                playSelectAllHint={props.showSelectAllHint ? props.playSelectAllHint : undefined}
-              />
+          )}
+          {showLumisight && (
+            <div style={{ position: 'absolute', right: corner(promptStyle.outerPadding.right), top: corner(promptStyle.outerPadding.right) }}>
+              {props.lumisightButton}
             </div>
-          </div>
-        </Box>
-        {onDrawingPad && (
-          <div style={{ position: 'absolute', left: corner(promptStyle.outerPadding.left), top: corner(promptStyle.outerPadding.left) }}>
-            <DrawingPadButton onPress={() => void onDrawingPad()} />
-          </div>
-        )}
-        {showLumisight && (
-          <div style={{ position: 'absolute', right: corner(promptStyle.outerPadding.right), top: corner(promptStyle.outerPadding.right) }}>
-            {props.lumisightButton}
-          </div>
-        )}
-        <ConfettiEmitter controller={confetti} colors={style.confettiColors} origin={confettiOrigin} />
-      </HighlightLabelHost>
+          )}
+          <ConfettiEmitter controller={confetti} colors={style.confettiColors} origin={confettiOrigin} />
+        </HighlightLabelHost>
+      </AppLifecycleWatcher>
     </ProblemViewContext>
   );
 }

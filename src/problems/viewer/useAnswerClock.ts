@@ -1,4 +1,4 @@
-// Keeps the problem's answer stopwatch in step with the app being in the foreground.
+// Keeps the problem's answer stopwatch running while its page is on screen and the app in the foreground.
 import { useEffect } from 'react';
 import type { AnswerState } from '../answerState';
 
@@ -11,10 +11,11 @@ export function pauseAnswerClock(state: AnswerState): void {
   state.stopwatch.stop();
 }
 
-export function useAnswerClock(state: AnswerState): void {
+/** Runs the clock from the moment the page is on screen and stops it when the page leaves. */
+export function useAnswerClockOnScreen(state: AnswerState, onScreen: boolean): void {
   useEffect(() => {
-    const changed = () => (document.visibilityState === 'visible' ? resumeAnswerClock(state) : pauseAnswerClock(state));
-    document.addEventListener('visibilitychange', changed);
-    return () => document.removeEventListener('visibilitychange', changed);
-  }, [state]);
+    if (!onScreen) return;
+    resumeAnswerClock(state);
+    return () => pauseAnswerClock(state);
+  }, [state, onScreen]);
 }

@@ -1,13 +1,16 @@
-// Follows the on-screen keyboard through the visual viewport: judged shown or not, and told when it went away.
-import { useEffect, useRef, useState } from 'react';
+// Follows the on-screen keyboard: judged shown or not, and told when it went away.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useUiServices } from '../../ui_kit/uiServices';
 import { readKeyboardInset } from './keyboardInset';
 
-function bottomInset(): number {
-  const viewport = window.visualViewport;
-  return viewport ? Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)) : 0;
+/** The bottom inset the keyboard covers now, in logical pixels. */
+export function useKeyboardInset(): number {
+  const { keyboardInset } = useUiServices();
+  return useSyncExternalStore((listener) => keyboardInset.watch(listener), () => keyboardInset.bottomInset());
 }
 
 export function useKeyboardShown(active: boolean, onKeyboardClosed: (() => void) | undefined): boolean {
+  const { keyboardInset } = useUiServices();
   const [shown, setShown] = useState(false);
   const last = useRef<number>(undefined);
   const closed = useRef(onKeyboardClosed);
@@ -17,7 +20,7 @@ export function useKeyboardShown(active: boolean, onKeyboardClosed: (() => void)
   useEffect(() => {
     if (!active) return;
     const watch = () => {
-      const inset = bottomInset();
+      const inset = keyboardInset.bottomInset();
       const reading = readKeyboardInset(last.current, inset);
       last.current = inset;
       if (!reading) return;
@@ -25,8 +28,7 @@ export function useKeyboardShown(active: boolean, onKeyboardClosed: (() => void)
       if (reading.restoreOverlays) closed.current?.();
     };
     watch();
-    window.visualViewport?.addEventListener('resize', watch);
-    return () => window.visualViewport?.removeEventListener('resize', watch);
-  }, [active]);
+    return keyboardInset.watch(watch);
+  }, [active, keyboardInset]);
   return active && shown;
 }
