@@ -48,8 +48,11 @@ export function buildAppTextTheme(isDark: boolean): Theme {
       button: { fontFamily: fontFamilyCss(interfaceFamily), textTransform: 'none' },
     },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: { '::selection': { backgroundColor: css(palette.veil) }, body: { caretColor: accent } },
+      // Themes are installed through ScopedCssBaseline (AppThemeScope), so its root carries the text-selection look.
+      MuiScopedCssBaseline: {
+        styleOverrides: {
+          root: { caretColor: accent, '&::selection, & ::selection': { backgroundColor: css(palette.veil) } },
+        },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
