@@ -156,3 +156,12 @@ test('an anchored label shows above its option, follows it when it moves, and le
   await region.getByRole('button', { name: 'Show at once' }).click();
   expect((await label()).bottom).toBeCloseTo(at.top + 60 - 8, 1);
 });
+
+test('a label hidden in the moment it is shown leaves, and the anchor takes a label again', async ({ page }) => {
+  const region = page.getByRole('region', { name: 'Labels (light)' });
+  await region.scrollIntoViewIfNeeded();
+  await region.getByRole('button', { name: 'Flash label' }).click();
+  await expect(region.locator('[data-bubble]')).toHaveCount(0);
+  await region.getByRole('button', { name: 'Show at once' }).click();
+  await expect(region.locator('[data-bubble]')).toHaveCount(1);
+});

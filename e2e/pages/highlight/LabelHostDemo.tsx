@@ -27,6 +27,10 @@ export function LabelHostDemo({ colors }: DemoProps) {
         {button('Spring in', () => host.current!.showLabelViaKey(feedback, anchor, true))}
         {button('Show at once', () => host.current!.showLabelViaKey(feedback, anchor, false))}
         {button('Hide', () => host.current!.transitionOutLabelViaKey(anchor))}
+        {button('Flash label', () => {
+          host.current!.showLabelViaKey(feedback, anchor, true);
+          host.current!.transitionOutLabelViaKey(anchor);
+        })}
         {button('Move option', () => setMoved((m) => !m))}
       </div>
       <div style={{ paddingTop: moved ? 190 : 130, paddingLeft: 120 }}>

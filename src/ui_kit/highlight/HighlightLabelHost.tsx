@@ -56,7 +56,11 @@ function LabelFollower({ state, anchorKey, entry, hostRef }: {
   const { visible } = entry;
   useEffect(() => {
     const target = visible ? 1 : 0;
-    if (controller.value === target) return;
+    if (controller.value === target) {
+      // A label hidden before it began to grow has no shrink whose end would remove it.
+      if (!visible) state.labelAnimationEnded(anchorKey);
+      return;
+    }
     void controller.animateTo(target, { durationMs: labelDurationMs, curve: latest.current.curve }).then((done) => {
       if (done) state.labelAnimationEnded(anchorKey);
     });
