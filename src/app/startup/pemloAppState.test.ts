@@ -1,5 +1,5 @@
 import { signInAnonymously } from 'firebase/auth';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { firebaseAuth } from '../../accounts/firebaseApp';
 import { freshApp } from '../../accounts/testing/authEmulator';
 import { createServiceUser, profileRecord } from '../../accounts/testing/session';
@@ -13,7 +13,9 @@ import { initDefaultUser } from '../../data/user';
 import { FakeKeyValueStore } from '../../platform/fakeKeyValueStore';
 import { ProblemSet } from '../../problems/problemSet';
 import { emptyProblemSet } from '../../problems/problemSetCache';
-import { requestsOfInstall, scriptFault, startupHarness, stateOfKind } from './testing/startupHarness';
+import { disposeStartups, requestsOfInstall, scriptFault, startupHarness, stateOfKind } from './testing/startupHarness';
+
+afterEach(disposeStartups);
 
 const hourMs = 3_600_000;
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -175,6 +177,16 @@ describe('the root user listener', () => {
     state.onRootUserChanged(initDefaultUser());
     expect(cached()).toBe(false);
     expect(state.signedInUid).toBeNull();
+  });
+
+  it('stops listening to the session once disposed', async () => {
+    const { app } = await returningUser('light');
+    const { state, env } = startupHarness({ app });
+    const ready = await stateOfKind(state, 'ready');
+    const session = ready.services.sessionController;
+    state.disposeRootState();
+    session.setUser(session.getSnapshot().copyWith({ themeMode: 'dark' }));
+    expect(env.config.themeController.themeMode).toBe('light');
   });
 
   it('posts the device facts once, on a later signed-in user, when armed', async () => {

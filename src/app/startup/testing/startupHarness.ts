@@ -37,6 +37,12 @@ export interface StartupHarness {
 }
 
 let versions = 0;
+const started: PemloAppState[] = [];
+
+/** For afterEach: lets go of every start-up made since the last call (session listeners, caches). */
+export function disposeStartups(): void {
+  for (const state of started.splice(0)) state.disposeRootState();
+}
 
 /** A version no other test sends, so a fault on its boot path meets only this start-up. */
 function uniqueVersion(): string {
@@ -72,7 +78,9 @@ export function startupHarness(options: StartupHarnessOptions = {}): StartupHarn
     now: () => options.now ?? new Date(),
     random: () => options.random ?? 0.5,
   };
-  return { state: new PemloAppState(env), env, device, brightness, preloaded, bootPath: `boot/${version}.${build}` };
+  const state = new PemloAppState(env);
+  started.push(state);
+  return { state, env, device, brightness, preloaded, bootPath: `boot/${version}.${build}` };
 }
 
 /** Resolves with the first state of this kind. */
