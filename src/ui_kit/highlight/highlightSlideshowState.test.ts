@@ -122,6 +122,17 @@ describe('HighlightSlideshowState', () => {
     expect(state.getSnapshot().stepIndex).toBe(1);
   });
 
+  it('a step reached by a tap during the initial delay keeps its targets once the delay ends', async () => {
+    const { state, target, config } = fixture();
+    const played = state.playSlideshow(config([[target('a', 'A')], [target('b', 'B')], [target('c')]], { initialDelayMs: 200 }));
+    await state.advanceSlideshow();
+    await vi.advanceTimersByTimeAsync(200);
+    await played;
+    await settle();
+    expect(state.getSnapshot()).toMatchObject({ stepIndex: 1, targetRects: [boxes.b] });
+    expect(spotlightRects(state)).toEqual([rectInflate(boxes.b, 4)]);
+  });
+
   it('does nothing more after the delay once it has left the screen', async () => {
     const { state, target, config } = fixture();
     const played = state.playSlideshow(config([[target('a')]], { initialDelayMs: 200 }));

@@ -154,8 +154,8 @@ export class HighlightSlideshowState {
 
     if (index === 0 && config.initialDelayMs > 0) {
       await this.timers.delay(config.initialDelayMs);
-      // Also stops when a new run has started meanwhile.
-      if (!this.surface || this.snapshot.config !== config) return;
+      // Also stops when a new run has started meanwhile, or a tap has already moved past this step.
+      if (!this.surface || this.snapshot.config !== config || this.snapshot.stepIndex !== index) return;
     }
     this.playSlideshowStep(step);
     // The new morph starts where the old one is now, read without its curve.
