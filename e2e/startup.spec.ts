@@ -117,3 +117,14 @@ test('the light splash while the boot request is slow', async ({ page }) => {
   await shot(page, 'splash-light');
   await expect(welcome(page)).toBeVisible();
 });
+
+test.describe('the welcome logo', () => {
+  for (const [height, side] of [[450, 150], [844, 240]] as const) {
+    test(`is ${side} square on a screen ${height} high`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height });
+      await page.goto('/');
+      const box = await welcome(page).getByRole('img', { name: 'Pemlo' }).boundingBox();
+      expect(box).toMatchObject({ width: side, height: side });
+    });
+  }
+});

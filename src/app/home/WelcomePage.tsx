@@ -29,7 +29,7 @@ export function WelcomePage() {
       }}>
         <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           {/* One third of the page's height, at most 240. */}
-          <AppLogo side="min(33.333cqh, 240px)" />
+          <AppLogo side="min(100cqh / 3, 240px)" />
           {gap(24)}
           <WideActionButton onPress={() => void root.pushNamed('/onboardingWizard')}>
             <span style={buttonText}>GET STARTED</span>
