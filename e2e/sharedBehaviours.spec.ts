@@ -42,3 +42,14 @@ test('scrolling by 8 pixels hides the button for good', async ({ page }) => {
   await page.waitForTimeout(300);
   await expectButtonShown(group, false);
 });
+
+test('the button is a round 24 x 24 card at the bottom-right corner of the list', async ({ page }) => {
+  const group = list(page, 'Long list');
+  await expectButtonShown(group, true);
+  const card = scrollButton(group).locator('xpath=..');
+  const [cardBox, listBox] = await Promise.all([card.boundingBox(), scroller(group).boundingBox()]);
+  expect([cardBox!.width, cardBox!.height]).toEqual([24, 24]);
+  expect(listBox!.x + listBox!.width - (cardBox!.x + cardBox!.width)).toBeCloseTo(4, 0);
+  expect(listBox!.y + listBox!.height - (cardBox!.y + cardBox!.height)).toBeCloseTo(4, 0);
+  await expect(card).toHaveCSS('border-radius', '50%');
+});

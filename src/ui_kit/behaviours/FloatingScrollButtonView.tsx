@@ -15,6 +15,9 @@ export interface FloatingScrollButtonViewProps {
   readonly children: ReactNode;
 }
 
+/** The card's own margin from the corner; the card itself is just the 24 x 24 icon box. */
+const cardMargin = 4;
+
 export function FloatingScrollButtonView({ controller, buttonColor, iconColor, children }: FloatingScrollButtonViewProps) {
   const [state, setState] = useState(initialScrollButtonState);
   const check = useCallback(() => setState((old) => scrollButtonStateAfter(old, scrollMetricsOf(controller))), [controller]);
@@ -36,11 +39,11 @@ export function FloatingScrollButtonView({ controller, buttonColor, iconColor, c
         aria-hidden={state.visible ? undefined : true}
         inert={!state.visible}
         sx={{
-          position: 'absolute', right: 16, bottom: 16, borderRadius: '50%', backgroundColor: argbToCss(buttonColor),
+          position: 'absolute', right: cardMargin, bottom: cardMargin, borderRadius: '50%', backgroundColor: argbToCss(buttonColor),
           opacity: state.visible ? 1 : 0, transition: 'opacity 200ms linear', pointerEvents: state.visible ? 'auto' : 'none',
         }}
       >
-        <ButtonBase aria-label="Scroll to the end" onClick={() => void scrollToEnd()} sx={{ borderRadius: '50%', p: 1 }}>
+        <ButtonBase aria-label="Scroll to the end" onClick={() => void scrollToEnd()} sx={{ display: 'flex', borderRadius: '50%', p: 0 }}>
           <span style={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Icon src={icons.scrollToEnd} size={18} color={iconColor} />
           </span>
