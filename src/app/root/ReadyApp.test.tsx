@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { initDefaultUser } from '../../data/user';
+import { FakeBrightness } from '../../platform/fakeBrightness';
+import { FakeSystemUi } from '../../platform/fakeStartupPlatform';
+import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher';
+import { uiFixture } from '../../ui_kit/testing/uiFixture';
+import { RouteRequests } from '../navigator/routeRequests';
+import { RootPlatformContext } from '../startup/rootPlatform';
+import type { AppServices } from './appServices';
+import { ReadyApp } from './ReadyApp';
+
+afterEach(cleanup);
+
+// The viewer's animation player needs a real canvas at load time, which jsdom has not.
+vi.mock('../../problems/viewer/page/problemSetViewerRoute', () => ({
+  problemSetViewerRouteName: '/problemSetViewer',
+  problemSetViewerRoute: { page: () => null, textScaleCap: 2 },
+}));
+
+// Only what the home route reads: a signed-out user.
+function signedOutServices(): AppServices {
+  const user = initDefaultUser();
+  return { sessionController: { subscribe: () => () => {}, getSnapshot: () => user } } as unknown as AppServices;
+}
+
+function renderReady(requests: RouteRequests, initialRouteName: string) {
+  const platform = {
+    brightness: new FakeBrightness(false),
+    systemUi: new FakeSystemUi(),
+    urlLauncher: new FakeUrlLauncher(),
+    textScale: { subscribe: () => () => {}, getSnapshot: () => 1 },
+  };
+  // A link form of its own, standing in for the app's deep links.
+  const deepLink = (name: string) => (name.startsWith('/link/') ? { name: '/linked', arguments: name } : undefined);
+  const { container } = render(
+    <StrictMode>
+      <RootPlatformContext.Provider value={platform}>
+        <ReadyApp services={signedOutServices()} ui={uiFixture().services} requests={requests}
+          initialRouteName={initialRouteName} deepLink={deepLink} bindBack={() => () => {}} />
+      </RootPlatformContext.Provider>
+    </StrictMode>,
+  );
+  return [...container.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route'));
+}
+
+describe('ReadyApp', () => {
+  it.each([
+    ['a plain start', [], '/', ['/']],
+    ['a launch link', [], '/link/a', ['/', '/linked']],
+    ['a link held during the splash', ['/link/b'], '/', ['/', '/linked']],
+    ['a held name that is no link', ['/settingsPage'], '/link/c', ['/']],
+  ])('%s opens %j above the home route', (_case, held, initialName, routes) => {
+    const requests = new RouteRequests();
+    for (const name of held) requests.request({ name });
+    expect(renderReady(requests, initialName)).toEqual(routes);
+  });
+});
