@@ -25,7 +25,7 @@ export function WelcomePage() {
     <RouteTextScale cap={1.8}>
       <div role="main" aria-label="Welcome" style={{
         position: 'absolute', inset: 0, containerType: 'size', overflow: 'auto',
-        background: argbToCss(theme.colors.backgroundColor),
+        background: argbToCss(theme.colors.backgroundColor), transition: 'background-color 200ms',
       }}>
         <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           {/* One third of the page's height, at most 240. */}
