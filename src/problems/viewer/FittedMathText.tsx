@@ -26,7 +26,12 @@ function FittedBox({ width, props }: { width: number; props: MathTextProps }) {
     // Formulas get their size only once typeset, after this element's own layout.
     const observer = new MutationObserver(measure);
     observer.observe(box, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-    return () => observer.disconnect();
+    // A web font that arrives later widens the text.
+    document.fonts?.addEventListener('loadingdone', measure);
+    return () => {
+      observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', measure);
+    };
   }, [width, direction]);
   // The text is set at the full width; the box shows the part its lines use.
   return (

@@ -125,7 +125,7 @@ export function FreeTextAnswerField({ task, inputStyle, state, anchorKey, reveal
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={{
-              fontFamily: 'inherit', ...textCss, flex: 1, minWidth: 0, textAlign: 'center', border: 'none', outline: 'none', background: 'transparent',
+              fontFamily: 'inherit', ...textCss, flex: 1, minWidth: 0, textAlign: 'center', textOverflow: 'ellipsis', border: 'none', outline: 'none', background: 'transparent',
               padding: '12px', color: textCss.color ?? 'inherit',
             }}
           />
