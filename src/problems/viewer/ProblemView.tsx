@@ -1,6 +1,5 @@
 // One problem on one page of the viewer: banner, prompt and answer input on a white card, with feedback labels and confetti.
-import { Box } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTextScale } from '../../app/navigator/textScale';
 import { MathTextEnvironmentContext } from '../../math_text/mathTextEnvironment';
 import type { MathTextLayout } from '../../math_text/resplitMathText';
@@ -11,6 +10,8 @@ import { HighlightLabelHost } from '../../ui_kit/highlight/HighlightLabelHost';
 import type { HighlightLabelHostState } from '../../ui_kit/highlight/highlightLabelHostState';
 import { inputStyleFor, promptStyleFor, type ProblemViewerStyle } from '../../ui_kit/problemViewerStyle';
 import type { ScrollController } from '../../ui_kit/scrollController';
+import { PinnedSliverBoxAdapter } from '../../ui_kit/slivers/PinnedSliverBoxAdapter';
+import { SliverScrollView } from '../../ui_kit/slivers/SliverScrollView';
 import type { AnswerState } from '../answerState';
 import type { Problem } from '../problem';
 import { useAnswerListener } from './answerListeners';
@@ -25,6 +26,7 @@ import { ProblemBanner } from './ProblemBanner';
 import { scrollToFirstFeedback, scrollToRevealTarget } from './problemScroll';
 import { ProblemViewContext } from './problemViewContext';
 import { PromptArea } from './PromptArea';
+import { promptReservedExtent } from './promptReservedExtent';
 import { buildPromptImageSubstitutions } from './promptImageSubstitutions';
 import { pauseAnswerClock, resumeAnswerClock, useAnswerClockOnScreen } from './useAnswerClock';
 import { useKeyboardShown } from './useKeyboardInset';
@@ -118,7 +120,12 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType
   const onDrawingPad = openDrawingPad && (async () => {
     keepDrawingStrokes(state, await openDrawingPad(state.strokes));
   });
-  const attachScroll = useCallback((element: HTMLDivElement | null) => scrollController.attach(element), [scrollController]);
+  const textScale = useTextScale();
+  const prompt = (
+    <div style={{ padding: insetsCss(withoutTop(promptStyle.outerPadding)) }}>
+      <PromptArea problem={problem} promptStyle={promptStyle} substitutions={substitutions} promptKey={promptKey} promptElement={promptElement} />
+    </div>
+  );
   const corner = (padding: number) => Math.max(4, padding - 8);
   const context = useMemo(
     () => ({ promptKey, promptElement, guideAnchorKeys: substitutions.guideAnchorKeys, scrollController, keyboardShown }),
@@ -134,22 +141,14 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType
         onLeft={async () => pauseAnswerClock(state)}
       >
         <HighlightLabelHost ref={hostRef} style={{ height: '100%' }}>
-          <Box
-            ref={attachScroll}
-            data-testid="problem-scroll"
-            sx={{
-              height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain',
-              '&::-webkit-scrollbar': { width: 8 },
-              '&::-webkit-scrollbar-thumb': { borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-            }}
-          >
-            <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div data-testid="problem-scroll" style={{ height: '100%' }}>
+            <SliverScrollView controller={scrollController}>
               <div style={{ padding: insetsCss(withoutBottom(promptStyle.outerPadding)) }}>
                 <ProblemBanner problem={problem} promptStyle={promptStyle} pageKey={props.pageKey} />
               </div>
-              <div style={{ padding: insetsCss(withoutTop(promptStyle.outerPadding)) }}>
-                <PromptArea problem={problem} promptStyle={promptStyle} substitutions={substitutions} promptKey={promptKey} promptElement={promptElement} />
-              </div>
+              {'options' in inputStyle
+                ? <PinnedSliverBoxAdapter reservedExtent={promptReservedExtent(inputStyle, textScale)}>{prompt}</PinnedSliverBoxAdapter>
+                : prompt}
               <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', padding: insetsCss(inputStyle.padding) }}>
                 <AnswerInput
                   problem={problem} inputStyle={inputStyle} feedbackStyle={style.feedbackStyle} substitutions={substitutions.plain}
@@ -157,8 +156,8 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType
                   playSelectAllHint={props.showSelectAllHint ? props.playSelectAllHint : undefined}
                 />
               </div>
-            </div>
-          </Box>
+            </SliverScrollView>
+          </div>
           {onDrawingPad && (
             <div style={{ position: 'absolute', left: corner(promptStyle.outerPadding.left), top: corner(promptStyle.outerPadding.left) }}>
               <DrawingPadButton onPress={() => void onDrawingPad()} />

@@ -8,6 +8,8 @@ import { bannerText } from './bannerText';
 import { fitImageSize } from './fitImageSize';
 import { readKeyboardInset } from './keyboardInset';
 import { prepareOptionAnchors, usesFeedbackLabels } from './optionAnchors';
+import { promptReservedExtent } from './promptReservedExtent';
+import { themePair } from '../../ui_kit/problemViewerStyle';
 import { infoProblem, multipleChoiceProblem, numericProblem, selectAllProblem, trueFalseProblem } from './testing/viewerFixtures';
 
 const settings = { examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted: () => {}, random: () => 0 };
@@ -96,5 +98,16 @@ describe('keyboard inset', () => {
     ['an unchanged inset changes nothing', 300, 300, null],
   ])('%s', (_name, previous, inset, expected) => {
     expect(readKeyboardInset(previous, inset)).toEqual(expected);
+  });
+});
+
+describe('reserved room under a pinned prompt', () => {
+  it.each([
+    // Regular multiple choice: 12 + 4 of padding and two 56-high buttons.
+    [1, 128],
+    // At a large scale the buttons' text decides: 16 + 32 of padding + 2 x 3 x 16.
+    [3, 16 + 32 + 96],
+  ])('at text scale %s is %s', (scale, expected) => {
+    expect(promptReservedExtent(themePair().regular.multipleChoiceStyle, scale)).toBe(expected);
   });
 });
