@@ -60,3 +60,36 @@ test('an address that fails to launch can be copied from the failure dialog', as
   await page.getByRole('button', { name: 'DISMISS' }).click();
   await expect(page.getByText('URL copied to clipboard')).toHaveCount(0);
 });
+
+/** WCAG contrast ratio of two computed CSS colours ("rgb(r, g, b)"). */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+for (const [scheme, surface] of [['light', 'rgb(255, 255, 255)'], ['dark', 'rgb(50, 50, 50)']] as const) {
+  test(`in the ${scheme} theme the copy dialog stands on the theme's surface and the snack bar action is readable`, async ({ page, context }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await lightDialogs(page).getByRole('button', { name: 'Link that fails to launch' }).click();
+    const dialog = page.getByRole('dialog');
+    const paper = dialog.locator('.MuiPaper-root').first();
+    await expect(paper).toHaveCSS('background-color', surface);
+    await expect(paper).toHaveCSS('background-image', 'none');
+    await dialog.getByRole('button', { name: 'Copy URL' }).click();
+    const action = page.getByRole('button', { name: 'DISMISS' });
+    await expect(action).toBeVisible();
+    const [text, back] = await action.evaluate((button) => [
+      getComputedStyle(button).color,
+      getComputedStyle(button.closest('.MuiSnackbarContent-root')!).backgroundColor,
+    ]);
+    expect(contrast(text!, back!)).toBeGreaterThan(3);
+  });
+}

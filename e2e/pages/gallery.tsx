@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { Navigator } from '../../src/app/navigator/navigator';
 import { NavigatorView } from '../../src/app/navigator/NavigatorView';
 import { capacitorAppLifecycle } from '../../src/platform/appLifecycle';
+import { webViewBrightness, type BrightnessFacility } from '../../src/platform/brightness';
 import { FakeBrightness } from '../../src/platform/fakeBrightness';
 import { webKeyboardInset } from '../../src/platform/keyboardInset';
 import { webClipboard } from '../../src/platform/clipboard';
@@ -23,14 +24,16 @@ const sections = Object.values(modules)
 
 const snackBars = new SnackBarMessenger();
 
-function servicesFor(dark: boolean): UiServices {
-  const theme = new AppThemeController(new FakeBrightness(dark));
+function servicesFor(brightness: BrightnessFacility): UiServices {
+  const theme = new AppThemeController(brightness);
   theme.registerThemeController(34);
   return { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher, appLifecycle: capacitorAppLifecycle, keyboardInset: webKeyboardInset };
 }
 
-const light = servicesFor(false);
-const dark = servicesFor(true);
+const light = servicesFor(new FakeBrightness(false));
+const dark = servicesFor(new FakeBrightness(true));
+// The root (dialogs and snack bars) follows the browser's colour scheme, so tests can show it dark.
+const root = servicesFor(webViewBrightness);
 
 function ThemedHalf({ section, services, isDark }: { section: GallerySection; services: UiServices; isDark: boolean }) {
   const label = `${section.title} (${isDark ? 'dark' : 'light'})`;
@@ -50,7 +53,7 @@ function Gallery() {
     <div style={{ height: '100%', overflow: 'auto' }}>
       {sections.map((section) => (
         <div key={section.title} data-section={section.title}>
-          <h2 style={{ margin: 0, padding: '8px 12px', font: '700 14px sans-serif', background: '#ddd' }}>{section.title}</h2>
+          <h2 style={{ margin: 0, padding: '8px 12px', font: '700 14px sans-serif', background: '#ddd', color: '#000' }}>{section.title}</h2>
           <ThemedHalf section={section} services={light} isDark={false} />
           <ThemedHalf section={section} services={dark} isDark />
         </div>
@@ -62,7 +65,7 @@ function Gallery() {
 const navigator = new Navigator(() => ({ kind: 'page', settings: { name: '/' }, build: () => <Gallery /> }));
 
 createRoot(document.getElementById('root')!).render(
-  <UiServicesContext.Provider value={light}>
+  <UiServicesContext.Provider value={root}>
     <AppThemeRoot>
       <NavigatorView navigator={navigator} />
       <SnackBarHost messenger={snackBars} />

@@ -54,6 +54,8 @@ export function buildAppTextTheme(isDark: boolean): Theme {
           root: { caretColor: accent, '&::selection, & ::selection': { backgroundColor: css(palette.veil) } },
         },
       },
+      // Raised surfaces keep the theme's surface colour; MUI would lighten them by elevation in the dark theme.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {

@@ -1,11 +1,12 @@
 // Shows the messenger's current snack bar at the bottom of the screen.
-import { Button, Snackbar } from '@mui/material';
+import { Button, Snackbar, type Theme } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { argbToCss, palette } from '../palette.ts';
 import type { SnackBarMessenger } from './snackBarMessenger.ts';
 
-// The light accent reads well on the dark snack-bar surface of both themes.
-const actionColor = argbToCss(palette.lavender);
+// The snack bar inverts the theme's surface (dark on light, light on dark), so its action takes the other theme's
+// accent; the selector outweighs the theme's own text-button colour.
+const actionColor = (theme: Theme) => argbToCss(theme.palette.mode === 'dark' ? palette.purple : palette.lavender);
 
 export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const current = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot);
@@ -19,7 +20,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
       message={current?.content}
       slotProps={{ content: { sx: { overflow: 'hidden' } } }}
       action={current?.action && (
-        <Button size="small" sx={{ color: actionColor }} onClick={current.action.onPress}>{current.action.label}</Button>
+        <Button size="small" sx={(theme) => ({ '&:not(.Mui-disabled)': { color: actionColor(theme) } })} onClick={current.action.onPress}>{current.action.label}</Button>
       )}
     />
   );
