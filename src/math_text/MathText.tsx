@@ -45,7 +45,8 @@ export function MathText({
   const [maxWidth, setMaxWidth] = useState<number>();
   useLayoutEffect(() => {
     const element = measured.current!;
-    const measure = () => setMaxWidth(Math.trunc(element.getBoundingClientRect().width));
+    // The layout width: a scaled ancestor (a bubble springing in) must not shrink the typesetting width.
+    const measure = () => setMaxWidth(Math.trunc(parseFloat(getComputedStyle(element).width) || 0));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -8,7 +8,9 @@ import { firebaseAuth } from '../../../src/accounts/firebaseApp';
 import { Navigator } from '../../../src/app/navigator/navigator';
 import { NavigatorView } from '../../../src/app/navigator/NavigatorView';
 import { pageRoute, type RouteTable } from '../../../src/app/navigator/routeTable';
+import { bindBrowserHistory } from '../../../src/app/navigator/systemBack';
 import { useNavigator } from '../../../src/app/navigator/useNavigator';
+import { windowHistory } from '../../../src/platform/browserHistory';
 import { settings } from '../../../src/app/settings';
 import { EventLogger } from '../../../src/backend/eventLogger';
 import { BackendClient } from '../../../src/backend/requestCore';
@@ -114,6 +116,8 @@ const table: RouteTable = {
   fallback: '/',
 };
 const navigator = new Navigator((route) => pageRoute(table, route));
+// The browser's back button stands in for the system back gesture.
+bindBrowserHistory(navigator, windowHistory);
 
 createRoot(document.getElementById('root')!).render(
   <UiServicesContext.Provider value={ui}>

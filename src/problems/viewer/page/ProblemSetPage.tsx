@@ -60,9 +60,9 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
     if (anyAnswer) void confirmLeaving();
     else closeViewer();
   };
+  // Leaving closes the viewer with false, so every back press goes through here.
   useBackGuard(() => {
-    if (!answered.current) return false;
-    leaveProblemSet(undefined, true);
+    leaveProblemSet(undefined, answered.current);
     return true;
   });
 

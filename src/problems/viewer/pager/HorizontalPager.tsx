@@ -25,12 +25,17 @@ export function HorizontalPager({ controller, pages, scrollable = true, onPageCh
   useEffect(() => {
     let reported = controller.page;
     return controller.subscribe(() => {
+      // The browser scrolls even a hidden overflow to reveal a focused element; only code moves this pager.
+      if (!scrollable && !controller.isMoving && controller.position !== controller.targetPage) {
+        controller.jumpToPage(controller.targetPage);
+        return;
+      }
       const page = controller.page;
       if (page === reported) return;
       reported = page;
       latest.current?.(page);
     });
-  }, [controller]);
+  }, [controller, scrollable]);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   const rowStyle: CSSProperties = {
     display: 'flex', width: '100%', height: '100%', overflowX: scrollable ? 'auto' : 'hidden', overflowY: 'hidden',

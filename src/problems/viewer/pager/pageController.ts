@@ -44,6 +44,11 @@ export class PageController implements PageMover {
     return element.scrollLeft / element.clientWidth;
   }
 
+  /** The page the controller last settled on or is moving to. */
+  get targetPage(): number {
+    return this.lastPage;
+  }
+
   /** The page nearest to the position: the one the pager reports as current. */
   get page(): number {
     return Math.round(this.position);

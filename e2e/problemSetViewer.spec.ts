@@ -1,0 +1,290 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { recordedRequests, resetStandIn, scriptFault, serviceOrigin, type RecordedRequest } from './standIn';
+
+/** Seed problems by topic file and index. */
+type SeedChoice = Array<[string, number]>;
+const trueFalse: [string, number] = ['limits', 2];
+const freeText: [string, number] = ['limits', 0];
+const multipleChoice: [string, number] = ['limits', 3];
+const selectAll: [string, number] = ['derivatives', 0];
+const oneOfEachKind: SeedChoice = [trueFalse, freeText, multipleChoice, selectAll];
+
+async function nextSet(problems: SeedChoice) {
+  const reply = await fetch(`${serviceOrigin}/__control/nextProblemSet`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ problems }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+async function openViewer(page: Page, problems: SeedChoice, query = 'lumisightUsed=1&selectAllSeen=1') {
+  await resetStandIn();
+  await nextSet(problems);
+  await page.goto(`/e2e/pages/viewer.html?${query}`);
+  await page.getByRole('button', { name: 'Open set' }).click();
+  // The route slides in from the right.
+  await expect.poll(() => bar(page).evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+}
+
+const bar = (page: Page) => page.getByTestId('main-action-bar');
+const mainButton = (page: Page) => bar(page).getByRole('button').nth(1);
+const forwardButton = (page: Page) => bar(page).getByRole('button').nth(2);
+const problemPage = (page: Page, index: number) => page.getByTestId('problem-scroll').nth(index);
+const option = (page: Page, index: number, name: string) => problemPage(page, index).getByRole('button', { name, exact: true });
+
+async function expectBar(page: Page, main: string, forward: string) {
+  await expect(mainButton(page)).toHaveText(main);
+  await expect(forwardButton(page)).toHaveText(forward);
+}
+
+/** Waits until the pager has settled on the page. */
+async function expectOnPage(page: Page, index: number) {
+  await expect.poll(() => problemPage(page, index).evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    return Math.round(box.left) >= 0 && Math.round(box.right) <= window.innerWidth;
+  })).toBe(true);
+}
+
+const submissions = async (): Promise<RecordedRequest[]> =>
+  (await recordedRequests()).filter((r) => r.method === 'POST' && /^problemSet\/[^/]+$/.test(r.path));
+
+const loggedEvents = async () =>
+  (await recordedRequests()).filter((r) => r.path === 'logEvent').map((r) => JSON.parse(r.body) as { type: number; details: Record<string, unknown> });
+
+test.describe('problem-set viewer', () => {
+  test('a set answered right, wrong, wrong twice with SEE ANSWER and skipped is submitted and summarised', async ({ page }) => {
+    await openViewer(page, oneOfEachKind);
+    await page.screenshot({ path: '/tmp/viewer-start.png' });
+
+    // True or false, answered right.
+    await expectBar(page, 'SUBMIT', 'SKIP');
+    await option(page, 0, 'TRUE').click();
+    await mainButton(page).click();
+    await expect(problemPage(page, 0)).toContainText('Correct!');
+    await expectBar(page, 'CONTINUE', 'NEXT');
+    await mainButton(page).click();
+    await expectOnPage(page, 1);
+
+    // Free text, answered wrong once and left open.
+    await problemPage(page, 1).getByRole('textbox').fill('0');
+    // The key bar stands where the keyboard would; closing it uncovers the action bar.
+    await page.getByRole('toolbar', { name: 'Answer keys' }).getByRole('button', { name: 'Close' }).click();
+    await mainButton(page).click();
+    await expectBar(page, 'TRY AGAIN', 'SKIP');
+    await page.screenshot({ path: '/tmp/viewer-free-text-wrong.png' });
+    await forwardButton(page).click();
+    await expectOnPage(page, 2);
+
+    // Multiple choice, wrong twice, then SEE ANSWER.
+    await option(page, 2, 'math: 0').click();
+    await mainButton(page).click();
+    await expectBar(page, 'TRY AGAIN', 'SKIP');
+    await mainButton(page).click();
+    await option(page, 2, 'math: 1').click();
+    await mainButton(page).click();
+    await expectBar(page, 'SEE ANSWER', 'NEXT');
+    await mainButton(page).click();
+    await expectBar(page, 'CONTINUE', 'NEXT');
+    await page.screenshot({ path: '/tmp/viewer-see-answer.png' });
+    await mainButton(page).click();
+    await expectOnPage(page, 3);
+
+    // Select all, skipped: the last problem's SKIP sends the set.
+    await expectBar(page, 'SUBMIT', 'SKIP');
+    await forwardButton(page).click();
+    const summary = page.getByTestId('problem-set-summary');
+    await expect(summary.getByText('Summary')).toBeVisible();
+    await expect(summary.getByTestId('stat-tile')).toHaveCount(4);
+    await expect(summary).toContainText('Problem accuracy');
+    await expect(summary.getByTestId('celebration').locator('svg')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '/tmp/viewer-summary.png' });
+
+    const [sent] = await submissions();
+    const body = JSON.parse(sent!.body) as {
+      setDuration: number; completedOnLocalDate: number[]; userTimestamp: number;
+      indexedProblemEndSummaries: Array<{ factoryId: number; unfinishedDuration: number | null; answerSubmissions: Array<Record<string, unknown>> }>;
+    };
+    expect(Object.keys(body)).toEqual(['setDuration', 'completedOnLocalDate', 'indexedProblemEndSummaries', 'userTimestamp']);
+    expect(body.completedOnLocalDate).toHaveLength(3);
+    expect(Math.abs(body.userTimestamp - Date.now() / 1000)).toBeLessThan(60);
+    expect(body.setDuration).toBeGreaterThanOrEqual(0);
+    const summaries = body.indexedProblemEndSummaries;
+    expect(summaries.map((s) => s.answerSubmissions.map((a) => [a.wasCorrect, a.answer]))).toEqual([
+      [[true, [0]]],
+      [[false, '0']],
+      [[false, [0]], [false, [1]]],
+      [],
+    ]);
+    // Finished problems carry no open time; the open ones do, in whole seconds.
+    expect(summaries.map((s) => s.unfinishedDuration === null)).toEqual([true, false, true, false]);
+    for (const submission of summaries.flatMap((s) => s.answerSubmissions)) {
+      expect(Object.keys(submission)).toEqual(['answerDuration', 'wasCorrect', 'lumisightUsageCount', 'didUseScratchPad', 'answer']);
+      expect(Number.isInteger(submission.answerDuration)).toBe(true);
+    }
+    await expect.poll(async () => (await loggedEvents()).length).toBe(1);
+    const [event] = await loggedEvents();
+    expect(event).toMatchObject({ type: 1, details: { userSetId: expect.any(String), submissionAttempt: 1 } });
+
+    await summary.getByRole('button', { name: 'DONE' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('Result: false');
+    const updates = await page.evaluate(() => (window as unknown as { harness: { userUpdates: unknown[] } }).harness.userUpdates);
+    expect(updates).toEqual([{ changes: ['updatedAtTimestamp', 'stats'], sendToServer: false }]);
+  });
+});
+
+test.describe('leaving the viewer', () => {
+  test('before any answer, back and Quit close the viewer at once with false', async ({ page }) => {
+    await openViewer(page, [trueFalse, freeText]);
+    await page.goBack();
+    await expect(page.getByTestId('route-result')).toHaveText('Result: false');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Open set' }).click();
+    await bar(page).getByRole('button', { name: 'SUBMIT' }).waitFor();
+    await page.getByRole('button', { name: 'Quit' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('Result: false');
+  });
+
+  test('after an answer, back asks first; No keeps the viewer as it was, Yes closes it with false', async ({ page }) => {
+    await openViewer(page, [trueFalse, freeText]);
+    await option(page, 0, 'TRUE').click();
+    await mainButton(page).click();
+    await page.goBack();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText("If you leave these problems now, any progress you've made will be lost");
+    await expect(dialog).toContainText('Are you sure you want to proceed?');
+    await page.screenshot({ path: '/tmp/viewer-leave.png' });
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(problemPage(page, 0)).toContainText('Correct!');
+    await expectBar(page, 'CONTINUE', 'NEXT');
+
+    await page.getByRole('button', { name: 'Quit' }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('Result: false');
+    expect(await submissions()).toEqual([]);
+  });
+});
+
+test.describe('submitting the set', () => {
+  async function answerLastAndFinish(page: Page) {
+    await option(page, 0, 'TRUE').click();
+    await mainButton(page).click();
+    await expectBar(page, 'CONTINUE', 'DONE');
+  }
+
+  test('pressing DONE twice sends one submission', async ({ page }) => {
+    await openViewer(page, [trueFalse]);
+    await answerLastAndFinish(page);
+    await forwardButton(page).dblclick();
+    await expect(page.getByTestId('problem-set-summary').getByText('Summary')).toBeVisible();
+    expect(await submissions()).toHaveLength(1);
+  });
+
+  test('no connection shows its message, keeps the viewer and sends again as attempt 2', async ({ page }) => {
+    await openViewer(page, [trueFalse]);
+    // Chromium sends a request again once when its reused connection closes unanswered; both are dropped.
+    await scriptFault({ method: 'POST', path: 'problemSet/', prefix: true, drop: true, times: 2 });
+    await answerLastAndFinish(page);
+    await forwardButton(page).click();
+    await expect(page.getByText("Your progress couldn't be sent to Pemlo. Please check your connection and try again.")).toBeVisible();
+    await page.screenshot({ path: '/tmp/viewer-no-connection.png' });
+    await expect(bar(page)).toBeVisible();
+    await expect(page.getByTestId('route-result')).toHaveText('Result: none yet');
+
+    await page.getByRole('button', { name: 'DISMISS' }).click();
+    await forwardButton(page).click();
+    await expect(page.getByTestId('problem-set-summary').getByText('Summary')).toBeVisible();
+    await expect.poll(async () => (await loggedEvents()).map((e) => [e.type, e.details.submissionAttempt, e.details.errorCode]))
+      .toEqual([[2, 1, 200], [1, 2, undefined]]);
+  });
+
+  test('a refused submission shows its message and closes the viewer with false', async ({ page }) => {
+    await openViewer(page, [trueFalse]);
+    await scriptFault({ method: 'POST', path: 'problemSet/', prefix: true, status: 400, errorCode: 105, times: 1 });
+    await answerLastAndFinish(page);
+    await forwardButton(page).click();
+    await expect(page.getByText("Your progress couldn't be saved to Pemlo. You've made too many requests to Pemlo recently - please try again later.")).toBeVisible();
+    await expect(page.getByTestId('route-result')).toHaveText('Result: false');
+  });
+});
+
+interface Box { left: number; top: number; right: number; bottom: number }
+
+const boxOf = (locator: Locator): Promise<Box> => locator.evaluate((e) => {
+  const r = e.getBoundingClientRect();
+  return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+});
+
+/** The scrim's own alpha at a page point (the overlay's fade does not change it). */
+function scrimAlphaAt(page: Page, x: number, y: number): Promise<number> {
+  return page.getByTestId('slideshow-overlay').locator('canvas').first().evaluate((canvas: HTMLCanvasElement, [px, py]) => {
+    const box = canvas.getBoundingClientRect();
+    const ratio = canvas.width / box.width;
+    return canvas.getContext('2d')!.getImageData(Math.floor((px! - box.left) * ratio), Math.floor((py! - box.top) * ratio), 1, 1).data[3]!;
+  }, [x, y]);
+}
+
+/** Lit inside each box up to its 4-pixel outset, dark just beyond it, once the morph has settled. */
+async function expectSpotlit(page: Page, boxes: Box[]) {
+  const probes = boxes.flatMap((box) => {
+    const y = (box.top + box.bottom) / 2;
+    return [[(box.left + box.right) / 2, y, 0], [box.left - 2, y, 0], [box.right + 2, y, 0], [box.left - 8, y, 0x73], [box.right + 8, y, 0x73]];
+  });
+  await expect.poll(async () => {
+    const alphas: number[] = [];
+    for (const [x, y] of probes) alphas.push(await scrimAlphaAt(page, x!, y!));
+    return alphas;
+  }).toEqual(probes.map((p) => p[2]));
+}
+
+const inflated = (box: Box, d: number): Box => ({ left: box.left - d, top: box.top - d, right: box.right + d, bottom: box.bottom + d });
+
+test.describe('Lumisight', () => {
+  test('the intro, then each step spotlights its tag boxes, and the press counts with the next answer', async ({ page }) => {
+    await openViewer(page, [trueFalse, multipleChoice], 'lumisightUsed=0&selectAllSeen=1');
+    const dots = await boxOf(page.getByTestId('problem-dots'));
+    // Two dots of 24 with 16 between: the second one's centre.
+    await page.mouse.click(dots.left + 52, (dots.top + dots.bottom) / 2);
+    await expectOnPage(page, 1);
+    const mc = problemPage(page, 1);
+    const button = page.getByRole('button', { name: 'Lumisight' }).last();
+    await button.click();
+
+    const overlay = page.getByTestId('slideshow-overlay');
+    await expect(overlay).toContainText('Tapping this flashlight shows our Lumisight™ guidance.');
+    await expect(overlay).toContainText('This lets you see parts of the problem through Lumisight.');
+    await expectSpotlit(page, [await boxOf(button)]);
+    await page.screenshot({ path: '/tmp/lumisight-intro.png' });
+    const updates = () => page.evaluate(() => (window as unknown as { harness: { userUpdates: unknown[] } }).harness.userUpdates);
+    expect(await updates()).toEqual([{ changes: ['hasUsedLumisight'], sendToServer: true }]);
+
+    const numerator = await boxOf(mc.locator('[data-tag-box="numerator"]'));
+    const denominator = await boxOf(mc.locator('[data-tag-box="denominator"]'));
+    await overlay.click({ position: { x: 5, y: 5 } });
+    await expect(overlay).toContainText('This factors as');
+    await expectSpotlit(page, [numerator]);
+    await page.screenshot({ path: '/tmp/lumisight-numerator.png' });
+
+    await overlay.click({ position: { x: 5, y: 5 } });
+    await expect(overlay).toContainText('It cancels against one factor above.');
+    await expectSpotlit(page, [numerator, denominator]);
+
+    await overlay.click({ position: { x: 5, y: 5 } });
+    await expect(overlay).toContainText('is continuous: substitute');
+    const prompt = await boxOf(mc.getByTestId('prompt-card').locator(':scope > div'));
+    await expectSpotlit(page, [inflated(prompt, 0)]);
+    await page.screenshot({ path: '/tmp/lumisight-whole.png' });
+    await overlay.click({ position: { x: 5, y: 5 } });
+    await expect(overlay).toHaveCount(0);
+
+    await option(page, 1, 'math: 2').click();
+    await mainButton(page).click();
+    await expectBar(page, 'CONTINUE', 'DONE');
+    await forwardButton(page).click();
+    await expect(page.getByTestId('problem-set-summary').getByText('Summary')).toBeVisible();
+    const [sent] = await submissions();
+    const body = JSON.parse(sent!.body) as { indexedProblemEndSummaries: Array<{ answerSubmissions: Array<{ lumisightUsageCount: number }> }> };
+    expect(body.indexedProblemEndSummaries.map((s) => s.answerSubmissions.map((a) => a.lumisightUsageCount))).toEqual([[], [1]]);
+  });
+});
