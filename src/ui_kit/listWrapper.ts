@@ -1,4 +1,5 @@
 // Records that are themselves lists: every list operation goes to one inner list that others may share.
+import { ListenerList, type Listener } from './listenerList';
 
 type ListOps<E> = Omit<E[], 'length' | typeof Symbol.iterator>;
 
@@ -66,42 +67,35 @@ export class ListWrapper<E> {
   }
 }
 
-type Listener = () => void;
-const noListeners: readonly Listener[] = Object.freeze([]);
-
 /** A list record that can also notify listeners, like a change notifier. */
 export class NotifyingListWrapper<E> extends ListWrapper<E> {
-  private listeners: readonly Listener[] = noListeners;
+  private readonly listeners = new ListenerList();
 
   constructor(inner: E[] = []) {
     super(inner);
   }
 
   addListener(listener: Listener): void {
-    this.listeners = [...this.listeners, listener];
+    this.listeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners = this.listeners.filter((_, i) => i !== index);
+    this.listeners.remove(listener);
   }
 
   /** Subscribe form for useSyncExternalStore. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
+  subscribe = (listener: Listener): (() => void) => this.listeners.subscribe(listener);
 
   notifyListeners(): void {
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 
   get hasListeners(): boolean {
-    return this.listeners.length > 0;
+    return !this.listeners.isEmpty;
   }
 
   /** Drops every listener; the list itself stays usable. */
   dispose = (): void => {
-    this.listeners = noListeners;
+    this.listeners.clear();
   };
 }
