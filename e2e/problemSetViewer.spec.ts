@@ -54,6 +54,9 @@ test.describe('problem-set viewer', () => {
   test('a set answered right, wrong, wrong twice with SEE ANSWER and skipped is submitted and summarised', async ({ page }) => {
     await openViewer(page, oneOfEachKind);
     await page.screenshot({ path: '/tmp/viewer-start.png' });
+    // The web cannot hide system bars; it records that the viewer asked to.
+    const noOps = await page.evaluate(() => (window as unknown as { harness: { recordedNoOps: () => unknown[] } }).harness.recordedNoOps());
+    expect(noOps).toContainEqual({ facility: 'systemUi', call: 'setMode', detail: 'hidden' });
 
     // True or false, answered right.
     await expectBar(page, 'SUBMIT', 'SKIP');
@@ -199,6 +202,21 @@ test.describe('submitting the set', () => {
       .toEqual([[2, 1, 200], [1, 2, undefined]]);
   });
 
+  test('too many requests of an unverified profile asks to verify the e-mail address, then closes the viewer', async ({ page }) => {
+    await openViewer(page, [trueFalse]);
+    await scriptFault({ method: 'POST', path: 'problemSet/', prefix: true, status: 400, errorCode: 106, times: 1 });
+    await answerLastAndFinish(page);
+    await forwardButton(page).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('or verify your email address by following the instructions in the email you received when you created your profile.');
+    const resend = dialog.getByRole('button', { name: 'Resend Verification Email' });
+    await resend.click();
+    await expect(resend).toBeDisabled();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('Result: false');
+    await expect.poll(async () => (await loggedEvents()).map((e) => e.details.errorCode)).toEqual([202]);
+  });
+
   test('a refused submission shows its message and closes the viewer with false', async ({ page }) => {
     await openViewer(page, [trueFalse]);
     await scriptFault({ method: 'POST', path: 'problemSet/', prefix: true, status: 400, errorCode: 105, times: 1 });
@@ -286,5 +304,113 @@ test.describe('Lumisight', () => {
     const [sent] = await submissions();
     const body = JSON.parse(sent!.body) as { indexedProblemEndSummaries: Array<{ answerSubmissions: Array<{ lumisightUsageCount: number }> }> };
     expect(body.indexedProblemEndSummaries.map((s) => s.answerSubmissions.map((a) => a.lumisightUsageCount))).toEqual([[], [1]]);
+  });
+});
+
+test('Lumisight lights a span of text word by word and the tag boxes of a picture', async ({ page }) => {
+  await openViewer(page, [['integrals', 1]]);
+  const problem = problemPage(page, 0);
+  /** The box of the first occurrence of `word` in the prompt's text. */
+  const wordBox = (word: string) => problem.getByTestId('prompt-card').evaluate((card, w) => {
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(w);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + w.length);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    }
+    throw new Error(`No word ${w}`);
+  }, word);
+  await page.getByRole('button', { name: 'Lumisight' }).click();
+  await expect(page.getByTestId('slideshow-overlay')).toContainText('These are the limits of integration.');
+  const centre = (b: Box) => [(b.left + b.right) / 2, (b.top + b.bottom) / 2] as const;
+  const alphaAtWord = async (word: string) => scrimAlphaAt(page, ...centre(await wordBox(word)));
+  // Lit from "between" to "and"; "lies" before it and "under" after it stay dark.
+  await expect.poll(async () => [await alphaAtWord('between'), await alphaAtWord(' and '), await alphaAtWord('lies'), await alphaAtWord('under')])
+    .toEqual([0, 0, 0x73, 0x73]);
+  await page.screenshot({ path: '/tmp/lumisight-span.png' });
+
+  await page.getByTestId('slideshow-overlay').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('slideshow-overlay')).toContainText('The upper limit.');
+  const region = await boxOf(problem.locator('[data-tag-box="region"]'));
+  const upperBound = await boxOf(problem.locator('[data-tag-box="upperBound"]'));
+  await expectSpotlit(page, [region, upperBound]);
+});
+
+test('the select-all hint before SUBMIT holds the press back, names the button, and plays only once', async ({ page }) => {
+  await openViewer(page, [selectAll, trueFalse], 'lumisightUsed=1&selectAllSeen=0');
+  const overlay = page.getByTestId('slideshow-overlay');
+  await mainButton(page).click();
+  await expect(overlay).toContainText('For select-all-that-apply problems, zero or more options can be correct.');
+  await expectSpotlit(page, [await boxOf(problemPage(page, 0).getByRole('heading'))]);
+  await page.screenshot({ path: '/tmp/select-all-hint.png' });
+  await overlay.click({ position: { x: 5, y: 5 } });
+  await expect(overlay).toContainText('To proceed with your current selection, press the SUBMIT button again.');
+  await overlay.click({ position: { x: 5, y: 5 } });
+  await expect(overlay).toHaveCount(0);
+  await expectBar(page, 'SUBMIT', 'SKIP');
+  const updates = () => page.evaluate(() => (window as unknown as { harness: { userUpdates: unknown[] } }).harness.userUpdates);
+  expect(await updates()).toEqual([{ changes: ['hasDiscoveredSelectAllThatApply'], sendToServer: true }]);
+
+  // Seen once, a tap only selects and SUBMIT submits.
+  await option(page, 0, 'None of these').click();
+  await expect(overlay).toHaveCount(0);
+  await mainButton(page).click();
+  await expect(overlay).toHaveCount(0);
+  await expectBar(page, 'TRY AGAIN', 'SKIP');
+});
+
+test('page moves cause no long task', async ({ page }) => {
+  await page.addInitScript(() => {
+    const tasks: Array<{ start: number; duration: number }> = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    Object.assign(window, { longTasks: tasks });
+  });
+  await openViewer(page, oneOfEachKind);
+  await page.waitForTimeout(500);
+  const start = await page.evaluate(() => performance.now());
+  for (let i = 1; i < oneOfEachKind.length; i++) {
+    await forwardButton(page).click();
+    await expectOnPage(page, i);
+  }
+  const dots = await boxOf(page.getByTestId('problem-dots'));
+  await page.mouse.click(dots.left + 12, (dots.top + dots.bottom) / 2);
+  await expectOnPage(page, 0);
+  await page.waitForTimeout(300);
+  const tasks = await page.evaluate((from) => (window as unknown as { longTasks: Array<{ start: number; duration: number }> }).longTasks
+    .filter((task) => task.start >= from), start);
+  console.log(`long tasks during ${oneOfEachKind.length} page moves: ${JSON.stringify(tasks)}`);
+  expect(tasks).toEqual([]);
+});
+
+test.describe('style set by height', () => {
+  /** The surface's top padding: the style's top spacing, 16 regular and 12 compact. */
+  const topSpacing = (page: Page) => page.getByTestId('problem-dots').evaluate((dots) => {
+    let element: HTMLElement | null = dots as HTMLElement;
+    while (element && getComputedStyle(element).paddingTop === '0px') element = element.parentElement;
+    return element ? getComputedStyle(element).paddingTop : 'none';
+  });
+
+  for (const [height, spacing] of [[675, '12px'], [676, '16px']] as const) {
+    test(`a page ${height} high takes the top spacing ${spacing}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height });
+      await openViewer(page, [trueFalse, freeText]);
+      expect(await topSpacing(page)).toBe(spacing);
+    });
+  }
+
+  test('a small phone shows the compact set', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openViewer(page, oneOfEachKind);
+    expect(await topSpacing(page)).toBe('12px');
+    await page.screenshot({ path: '/tmp/viewer-small.png' });
+    await forwardButton(page).click();
+    await expectOnPage(page, 1);
+    await page.screenshot({ path: '/tmp/viewer-small-2.png' });
   });
 });
