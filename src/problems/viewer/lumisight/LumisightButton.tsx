@@ -1,24 +1,20 @@
 // The flashlight button of a problem page: it wiggles until the guidance is first used, and plays the guide's steps.
 import { IconButton, Tooltip } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTextScale } from '../../../app/navigator/textScale';
-import { MathText } from '../../../math_text/MathText';
 import { AnimationController } from '../../../ui_kit/animation/animationController';
-import { elasticOut, linear } from '../../../ui_kit/animation/curves';
+import { elasticOut } from '../../../ui_kit/animation/curves';
 import { RepeatingAnimationDriver } from '../../../ui_kit/animation/repeatingAnimationDriver';
 import { useHighlightSlideshow } from '../../../ui_kit/highlight/HighlightSlideshow';
 import type { HighlightSlideshowState } from '../../../ui_kit/highlight/highlightSlideshowState';
-import type { SlideshowStep } from '../../../ui_kit/highlight/slideshowConfig';
 import { PainterCanvas } from '../../../ui_kit/painters/PainterCanvas';
 import { paintLumisightIcon } from '../../../ui_kit/painters/lumisightIconPainter';
 import type { ProblemViewerStyle } from '../../../ui_kit/problemViewerStyle';
 import type { AnswerState } from '../../answerState';
 import type { Problem } from '../../problem';
-import { formulaScale } from '../formulaScale';
-import { GuidanceLabel, guidanceSlideshowConfig, guidanceStep } from '../guidanceSlideshow';
-import { useProblemView, type ProblemViewContextValue } from '../problemViewContext';
-import { scaledTextCss } from '../scaledText';
-import { guideHighlightOutline, type GuideTargets } from './guideHighlightOutline';
+import { guidanceSlideshowConfig } from '../guidanceSlideshow';
+import { useProblemView } from '../problemViewContext';
+import { clearKeyboard, lumisightSteps } from './lumisightSlides';
 
 export interface LumisightButtonProps {
   readonly problem: Problem;
@@ -29,11 +25,7 @@ export interface LumisightButtonProps {
   readonly onLumisightUsed?: () => void;
 }
 
-export const lumisightIntroText =
-  'Tapping this flashlight shows our Lumisight™ guidance.\n\nThis lets you see parts of the problem through Lumisight.';
-
 const wiggleCurve = elasticOut(0.4);
-const keyboardDelayMs = 200;
 
 function useWiggle(enabled: boolean): AnimationController {
   const [controller] = useState(() => new AnimationController({ durationMs: 750 }));
@@ -47,42 +39,9 @@ function useWiggle(enabled: boolean): AnimationController {
   return controller;
 }
 
-function guideSlides(problem: Problem, style: ProblemViewerStyle, targets: GuideTargets, textScale: number): SlideshowStep[] {
-  const feedback = style.feedbackStyle;
-  return problem.lumisight.map((step) => guidanceStep([...step].map(([name, text]) => ({
-    outlineBuilder: guideHighlightOutline(targets, name),
-    label: text === '' ? undefined : (
-      <GuidanceLabel>
-        <MathText
-          text={text} style={{ ...feedback.textStyle, size: (feedback.textStyle.size ?? 14) * textScale }}
-          paragraphOption={feedback.textStrut} textDirection={problem.textDirection}
-          formulaScale={formulaScale(feedback.textStyle)}
-        />
-      </GuidanceLabel>
-    ),
-  }))));
-}
-
-function introSlide(buttonKey: RefObject<HTMLElement | null>, style: ProblemViewerStyle, textScale: number): SlideshowStep {
-  const label = (
-    <GuidanceLabel>
-      <div style={{ ...scaledTextCss(style.feedbackStyle.textStyle, textScale), whiteSpace: 'pre-wrap' }}>{lumisightIntroText}</div>
-    </GuidanceLabel>
-  );
-  return guidanceStep([{ anchorKey: buttonKey, label }]);
-}
-
 function bottomLeftOf(slideshow: HighlightSlideshowState, element: Element | null) {
   const rect = element && slideshow.frame?.rectOf(element);
   return rect ? { x: rect.left, y: rect.bottom } : undefined;
-}
-
-/** Takes the keyboard away and scrolls to the top first, so the prompt is in view. */
-async function clearKeyboard(view: ProblemViewContextValue): Promise<number> {
-  if (!view.keyboardShown) return 0;
-  await view.scrollController.animateTo(0, { durationMs: 0, curve: linear });
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  return keyboardDelayMs;
 }
 
 export function LumisightButton({ problem, style, answerState, showLumisightIntro, onLumisightUsed }: LumisightButtonProps) {
@@ -100,11 +59,7 @@ export function LumisightButton({ problem, style, answerState, showLumisightIntr
     answerState.countLumisightUse();
     try {
       const initialDelayMs = await clearKeyboard(view);
-      const targets: GuideTargets = { prompt: view.promptKey, promptElement: view.promptElement, anchorKeys: view.guideAnchorKeys };
-      const steps = [
-        ...(showLumisightIntro ? [introSlide(buttonKey, style, textScale)] : []),
-        ...guideSlides(problem, style, targets, textScale),
-      ];
+      const steps = lumisightSteps({ problem, style, view, textScale, introOn: showLumisightIntro ? buttonKey : undefined });
       const config = guidanceSlideshowConfig(steps, style, { initialDelayMs, appearanceOrigin: bottomLeftOf(slideshow, buttonKey.current) });
       if (showLumisightIntro) setWiggling(false);
       onLumisightUsed?.();
