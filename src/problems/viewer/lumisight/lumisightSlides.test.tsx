@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../../data/json';
 import { resplitMathText, type MathTextLayout } from '../../../math_text/resplitMathText';
 import type { OverlayFrame } from '../../../ui_kit/highlight/slideshowConfig';
 import { themePair } from '../../../ui_kit/problemViewerStyle';
@@ -10,7 +11,7 @@ import { RoundedRectSpotlight } from '../../../ui_kit/spotlight/spotlightOutline
 import { choiceInput, testProblem } from '../../testing/problemJson';
 import { clearKeyboard, keyboardDelayMs, lumisightSteps } from './lumisightSlides';
 
-const guide = [{ numerator: 'It factors.', picture: '' }, { _whole_problem: 'Substitute.' }, { nowhere: 'Lost.' }];
+const guide: JsonObject[] = [{ numerator: 'It factors.', picture: '' }, { _whole_problem: 'Substitute.' }, { nowhere: 'Lost.' }];
 const problem = testProblem(choiceInput('MultipleChoice', [['a', true], ['b', false]]), {
   prompt: 'Find $$\\frac{\\tagbox{numerator}{x^2 - 1}}{x - 1}.$$', lumisight: guide,
 });
