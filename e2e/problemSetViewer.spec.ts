@@ -61,6 +61,8 @@ test.describe('problem-set viewer', () => {
     // True or false, answered right.
     await expectBar(page, 'SUBMIT', 'SKIP');
     await option(page, 0, 'TRUE').click();
+    // Long enough for the answer clock of the page on screen to count a whole second.
+    await page.waitForTimeout(1100);
     await mainButton(page).click();
     await expect(problemPage(page, 0)).toContainText('Correct!');
     await expectBar(page, 'CONTINUE', 'NEXT');
@@ -124,6 +126,7 @@ test.describe('problem-set viewer', () => {
       expect(Object.keys(submission)).toEqual(['answerDuration', 'wasCorrect', 'lumisightUsageCount', 'didUseScratchPad', 'answer']);
       expect(Number.isInteger(submission.answerDuration)).toBe(true);
     }
+    expect(summaries[0]!.answerSubmissions[0]!.answerDuration).toBeGreaterThanOrEqual(1);
     await expect.poll(async () => (await loggedEvents()).length).toBe(1);
     const [event] = await loggedEvents();
     expect(event).toMatchObject({ type: 1, details: { userSetId: expect.any(String), submissionAttempt: 1 } });

@@ -1,5 +1,5 @@
 // The page the student works in: progress dots, one problem view per problem, the main action bar and the select-all hint.
-import { createRef, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createRef, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentProps } from 'react';
 import { AppLifecycleWatcher } from '../../../ui_kit/behaviours/AppLifecycleWatcher';
 import { HighlightSlideshow } from '../../../ui_kit/highlight/HighlightSlideshow';
 import type { HighlightSlideshowState } from '../../../ui_kit/highlight/highlightSlideshowState';
@@ -53,6 +53,12 @@ function ActionBar({ session, controller, props }: { session: ProblemSetSession;
   );
 }
 
+// Only the page that turns on or off screen re-renders when the current problem changes.
+function PagerProblemView({ session, index, ...props }: ComponentProps<typeof ProblemView> & { session: ProblemSetSession; index: number }) {
+  const onScreen = useSyncExternalStore(session.subscribe, () => session.currentIndex === index);
+  return <ProblemView {...props} onScreen={onScreen} />;
+}
+
 export function ProblemPager(props: ProblemPagerProps) {
   const { problemSet, style } = props;
   const [controller] = useState(() => new PageController(props.initialPage ?? 0));
@@ -88,8 +94,8 @@ export function ProblemPager(props: ProblemPagerProps) {
 
   const { review, showLumisightIntro, showSelectAllHint, lumisightAllowed, onLumisightUsed } = props;
   const pages = useMemo(() => problemSet.problems.map((problem, i) => (
-    <ProblemView
-      key={i} problem={problem} style={style} answerState={session.states[i]!} review={review}
+    <PagerProblemView
+      key={i} session={session} index={i} problem={problem} style={style} answerState={session.states[i]!} review={review}
       showSelectAllHint={showSelectAllHint} lumisightAllowed={lumisightAllowed}
       playSelectAllHint={async () => { await hintPlayer(i); }} pageKey={pageKeys[i]} scrollController={scrollControllers[i]!}
       lumisightButton={(
