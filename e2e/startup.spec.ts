@@ -128,3 +128,42 @@ test.describe('the welcome logo', () => {
     });
   }
 });
+
+test('a failure before the root state starts shows the initialisation error', async ({ page }) => {
+  // The browser's device facts read the vendor while the platform calls run, before any screen is up.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'vendor', { get() { throw new Error('no device facts'); } });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Initialisation error' })).toContainText('Something went wrong initializing the app.');
+  expect((await recordedRequests()).map((r) => r.path)).toEqual([]);
+});
+
+test.describe('at a platform text scale of 3', () => {
+  test.beforeEach(async ({ page }) => {
+    // A browser gives its text size as the root font size, which the app reads as it starts.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.documentElement) return;
+        document.documentElement.style.fontSize = '48px';
+        observer.disconnect();
+      }).observe(document, { childList: true });
+    });
+  });
+
+  for (const [screen, abort, message, px] of [
+    ['the connection failure', '**/0.10.0/boot/**', "We couldn't connect", 32],
+    ['the initialisation error', '**/assets/lottie/cat.json', 'Something went wrong', 36.8],
+  ] as const) {
+    test(`${screen} is laid out at ${px / 16} and keeps its text on the screen`, async ({ page }) => {
+      await page.route(abort, (route) => route.abort());
+      await page.goto('/');
+      const text = page.getByRole('main').locator('p', { hasText: message });
+      await expect(text).toHaveCSS('font-size', `${px}px`);
+      const box = (await text.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      await shot(page, `text-scale-3-${screen.replaceAll(' ', '-')}`);
+    });
+  }
+});

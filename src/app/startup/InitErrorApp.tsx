@@ -17,7 +17,7 @@ export function InitErrorApp() {
   return (
     <AppThemeScope isDark={dark}>
       <TextScaleLimiter source={textScale} max={2.3}>
-        <div role="main" aria-label="Initialisation error" data-theme={dark ? 'dark' : 'light'} style={fullScreenColumn(colors.background)}>
+        <div role="main" aria-label="Initialisation error" data-theme={dark ? 'dark' : 'light'} style={fullScreenColumn(colors.background, 24)}>
           <p style={startupMessageStyle(colors.initErrorMessage)}>{initErrorMessage()}</p>
         </div>
       </TextScaleLimiter>

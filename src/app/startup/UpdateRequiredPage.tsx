@@ -37,7 +37,7 @@ export function UpdateRequiredPage({ connectionFailure, onRetry, bootConfig, fal
   return (
     <TextScaleLimiter source={textScale} max={2.0}>
       <div role="main" dir="ltr" data-theme={dark ? 'dark' : 'light'}
-        style={{ ...fullScreenColumn(colors.background), padding: '0 24px' }}>
+        style={fullScreenColumn(colors.background, 24)}>
         <AppLogo side={240} />
         <div style={{ height: 32, flex: 'none' }} />
         <p style={startupMessageStyle(colors.updateMessage)}>{message}</p>

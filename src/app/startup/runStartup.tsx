@@ -1,5 +1,5 @@
 // The start-up body: platform calls, the math engine, then the root element with its state, which initialises itself.
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultFirebaseApp } from '../../accounts/firebaseApp';
 import { fetchOrCompareUser } from '../../backend/userRequests';
@@ -16,14 +16,23 @@ import { bindBackButton, bindBrowserHistory } from '../navigator/systemBack';
 import { PemloApp } from '../root/PemloApp';
 import { startupPlatform } from '../startupPlatform';
 import { runStartupPlatformCalls } from '../startupPlatformCalls';
+import { runBeforeRoot } from './beforeRoot';
 import { PemloAppState } from './pemloAppState';
 import type { StartupEnvironment } from './startupEnvironment';
 import './startupScreens.css';
 
 export async function runStartup(config: AppConfig): Promise<void> {
   const platform = startupPlatform();
-  await runStartupPlatformCalls(platform, config.themeController);
-  initMathLibrary();
+  const textScale = new PlatformTextScale(platform.textZoom);
+  textScale.start();
+  const rootPlatform = { brightness: platform.brightness, systemUi: platform.systemUi, urlLauncher: platform.urlLauncher, textScale };
+  const root = createRoot(document.getElementById('root')!);
+  const show = (element: ReactNode) => root.render(<StrictMode>{element}</StrictMode>);
+  const prepared = await runBeforeRoot(async () => {
+    await runStartupPlatformCalls(platform, config.themeController);
+    initMathLibrary();
+  }, rootPlatform, show);
+  if (!prepared) return;
 
   const env: StartupEnvironment = {
     config,
@@ -43,8 +52,6 @@ export async function runStartup(config: AppConfig): Promise<void> {
   };
   const state = new PemloAppState(env);
 
-  const textScale = new PlatformTextScale(platform.textZoom);
-  textScale.start();
   const requests = new RouteRequests();
   requests.follow(platform.openedLinks);
   const { back } = platform;
@@ -58,14 +65,11 @@ export async function runStartup(config: AppConfig): Promise<void> {
     appLifecycle: platform.appLifecycle,
     keyboardInset: platform.keyboardInset,
   };
-  const rootPlatform = { brightness: platform.brightness, systemUi: platform.systemUi, urlLauncher: platform.urlLauncher, textScale };
   const initialRouteName = (await platform.openedLinks.launchLink().catch(() => undefined)) ?? '/';
 
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <PemloApp state={state} platform={rootPlatform} ui={ui} requests={requests} initialRouteName={initialRouteName}
-        // Deep links are not recognised yet: every opened name goes through the route table as it is.
-        deepLink={() => undefined} bindBack={bindBack} />
-    </StrictMode>,
+  show(
+    <PemloApp state={state} platform={rootPlatform} ui={ui} requests={requests} initialRouteName={initialRouteName}
+      // Deep links are not recognised yet: every opened name goes through the route table as it is.
+      deepLink={() => undefined} bindBack={bindBack} />,
   );
 }

@@ -27,15 +27,18 @@ export function startupMessageStyle(color: string): CSSProperties {
     color,
     textAlign: 'center',
     whiteSpace: 'pre-line',
+    // At large text scales an address is wider than the screen; broken, it stays readable instead of clipped.
+    overflowWrap: 'anywhere',
     margin: 0,
   };
 }
 
-/** Fills the screen and centres a column of minimum height. */
-export function fullScreenColumn(background: string): CSSProperties {
+/** Fills the screen and centres a column of minimum height; `sidePadding` in units on the left and right. */
+export function fullScreenColumn(background: string, sidePadding = 0): CSSProperties {
   return {
     position: 'absolute',
     inset: 0,
+    padding: `0 ${sidePadding}px`,
     background,
     display: 'flex',
     flexDirection: 'column',
