@@ -76,17 +76,22 @@ function kill(child: ChildProcess): Promise<void> {
   });
 }
 
+/** How the stack's parts find each other; an app built with the VITE_ ones talks to this stack. */
+export function stackEnv(ports: StackPorts, testMode: boolean): Record<string, string> {
+  return {
+    VITE_API_BASE_URL: `http://127.0.0.1:${ports.service}`,
+    VITE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+    DEVSERVICE_PORT: String(ports.service),
+    DEVSERVICE_TEST_MODE: testMode ? '1' : '',
+    DEVSERVICE_APP_ORIGINS: `http://127.0.0.1:${ports.web},http://localhost:${ports.web}`,
+  };
+}
+
 export async function startStack(options: StackOptions): Promise<Stack> {
   const { ports, quiet } = options;
   const children: ChildProcess[] = [];
   const stop = async () => { await Promise.all(children.reverse().map(kill)); };
-  const env = {
-    VITE_API_BASE_URL: `http://127.0.0.1:${ports.service}`,
-    VITE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
-    DEVSERVICE_PORT: String(ports.service),
-    DEVSERVICE_TEST_MODE: options.testMode ? '1' : '',
-    DEVSERVICE_APP_ORIGINS: `http://127.0.0.1:${ports.web},http://localhost:${ports.web}`,
-  };
+  const env = stackEnv(ports, options.testMode);
   try {
     const emulator = run('auth emulator', bin('firebase'),
       ['emulators:start', '--only', 'auth', '--project', 'demo-pemlo', '--config', emulatorConfig(ports)], env, quiet);
