@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initDefaultUser } from '../../data/user';
+import { RecordingAnalyticsSink } from '../../platform/fakeAnalyticsSink';
 import { FakeBrightness } from '../../platform/fakeBrightness';
 import { FakeSystemUi } from '../../platform/fakeStartupPlatform';
 import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher';
@@ -20,13 +21,13 @@ vi.mock('../../problems/viewer/page/problemSetViewerRoute', () => ({
   problemSetViewerRoute: { page: () => null, textScaleCap: 2 },
 }));
 
-// Only what the home route reads: a signed-out user.
-function signedOutServices(): AppServices {
+// Only what the home route reads, a signed-out user, and the analytics service.
+function signedOutServices(analytics = new RecordingAnalyticsSink()): AppServices {
   const user = initDefaultUser();
-  return { sessionController: { subscribe: () => () => {}, getSnapshot: () => user } } as unknown as AppServices;
+  return { sessionController: { subscribe: () => () => {}, getSnapshot: () => user }, analytics } as unknown as AppServices;
 }
 
-function renderReady(requests: RouteRequests, initialRouteName: string) {
+function renderReady(requests: RouteRequests, initialRouteName: string, analytics?: RecordingAnalyticsSink) {
   const platform = {
     brightness: new FakeBrightness(false),
     systemUi: new FakeSystemUi(),
@@ -38,7 +39,7 @@ function renderReady(requests: RouteRequests, initialRouteName: string) {
   const { container } = render(
     <StrictMode>
       <RootPlatformContext.Provider value={platform}>
-        <ReadyApp services={signedOutServices()} ui={uiFixture().services} requests={requests}
+        <ReadyApp services={signedOutServices(analytics)} ui={uiFixture().services} requests={requests}
           initialRouteName={initialRouteName} deepLink={deepLink} bindBack={() => () => {}} />
       </RootPlatformContext.Provider>
     </StrictMode>,
@@ -56,5 +57,11 @@ describe('ReadyApp', () => {
     const requests = new RouteRequests();
     for (const name of held) requests.request({ name });
     expect(renderReady(requests, initialName)).toEqual(routes);
+  });
+
+  it('tells the analytics service once of the screen on top, also when mounted twice in strict mode', () => {
+    const analytics = new RecordingAnalyticsSink();
+    renderReady(new RouteRequests(), '/link/d', analytics);
+    expect(analytics.events).toEqual([{ name: 'screen_view', parameters: { firebase_screen: '/linked' } }]);
   });
 });

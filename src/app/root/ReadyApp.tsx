@@ -9,6 +9,7 @@ import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
 import type { RouteRequests } from '../navigator/routeRequests';
 import { initialRoutes, routeGenerator, type LinkResolver } from '../navigator/routeTable';
+import { screenViewReporter } from '../navigator/screenViews';
 import { TextScaleLimiter } from '../navigator/textScale';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
@@ -34,6 +35,12 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
     const generate = routeGenerator(appRouteTable, requests.pending, deepLink);
     return new Navigator(generate, initialRoutes(generate, initialRouteName, requests.pending, deepLink));
   });
+  const [reportScreenView] = useState(() => screenViewReporter(services.analytics));
+  useEffect(() => {
+    const report = () => reportScreenView(navigator.getSnapshot());
+    report();
+    return navigator.subscribe(report);
+  }, [navigator, reportScreenView]);
   useEffect(() => {
     requests.ready(navigator);
     const unbind = bindBack(navigator);

@@ -8,6 +8,7 @@ import type { BackendClient } from '../../backend/requestCore';
 import type { AssessmentService } from '../../classes/assessmentService';
 import type { LiteratureStore } from '../../data/literatureStore';
 import type { LocalStore } from '../../data/localStore';
+import type { AnalyticsSink } from '../../platform/analyticsSink';
 import { LiteratureStoreProvider } from '../../data/useLiterature';
 import type { User } from '../../data/user';
 import type { ProblemSetRepository } from '../../problems/problemSetRepository';
@@ -23,6 +24,8 @@ export interface AppServices {
   readonly literatureStore: LiteratureStore;
   readonly reportingService: ReportingService;
   readonly eventLogger: EventLogger;
+  /** The hosted analytics service, also told of the screens shown. */
+  readonly analytics: AnalyticsSink;
   readonly sessionController: UserSessionController;
   /** Every change of the user record goes through it (updateUser, syncUser). */
   readonly userSync: UserSync;

@@ -125,7 +125,8 @@ export class PemloAppState {
       stopwatch.lap();
       const session = this.sessionController!;
       client.idTokenSource = (lastError) => session.idTokenForRequest(lastError);
-      const eventLogger = new EventLogger(client, bootConfig.loggingLevel, env.analytics(env.firebaseApp()));
+      const analytics = env.analytics(env.firebaseApp());
+      const eventLogger = new EventLogger(client, bootConfig.loggingLevel, analytics);
       this.eventLogger = eventLogger;
       const problemSetRepository = new ProblemSetRepository({ client });
       this.problemSetRepository = problemSetRepository;
@@ -150,6 +151,7 @@ export class PemloAppState {
           literatureStore,
           reportingService,
           eventLogger,
+          analytics,
           sessionController: session,
           userSync: { session, literature: literatureStore, now: env.now },
           texts: env.config.texts,
