@@ -154,9 +154,10 @@ test.describe('at a platform text scale of 3', () => {
   for (const [screen, abort, message, px] of [
     ['the connection failure', '**/0.10.0/boot/**', "We couldn't connect", 32],
     ['the initialisation error', '**/assets/lottie/cat.json', 'Something went wrong', 36.8],
+    ['the welcome page', null, 'Already have a profile?', 28.8],
   ] as const) {
     test(`${screen} is laid out at ${px / 16} and keeps its text on the screen`, async ({ page }) => {
-      await page.route(abort, (route) => route.abort());
+      if (abort) await page.route(abort, (route) => route.abort());
       await page.goto('/');
       const text = page.getByRole('main').locator('p', { hasText: message });
       await expect(text).toHaveCSS('font-size', `${px}px`);
