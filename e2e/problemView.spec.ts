@@ -156,3 +156,14 @@ test('"Does not exist" fills a numeric_dne field and is judged with its label', 
   await expect(page.getByTestId('feedback-label')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/problem-view/numeric-dne-correct.png' });
 });
+
+test('a picture as an option label is drawn at a size that fits its button', async ({ page }) => {
+  await open(page, 9911);
+  const button = options(page).nth(0);
+  const picture = button.locator('img');
+  await expect(picture).toBeVisible();
+  const [b, p] = [await box(button), await box(picture)];
+  expect(p.width).toBeGreaterThan(40);
+  expect(p.x).toBeGreaterThanOrEqual(b.x);
+  expect(p.x + p.width).toBeLessThanOrEqual(b.x + b.width);
+});

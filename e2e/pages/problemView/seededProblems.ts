@@ -15,6 +15,14 @@ function wrapVariant(): JsonObject {
   return { ...source, problemFactoryInstanceId: 9904, inputData: { ...(source.inputData as JsonObject), displayMode: 0 } };
 }
 
+/** A multiple-choice problem whose first option is a picture. */
+function pictureOptionVariant(): JsonObject {
+  const source = seeded.find((p) => p.problemFactoryInstanceId === 9011)!;
+  const inputData = source.inputData as JsonObject;
+  const [first, ...rest] = inputData.options as JsonObject[];
+  return { ...source, problemFactoryInstanceId: 9911, inputData: { ...inputData, options: [{ ...first, label: '\\image{area}' }, ...rest] } };
+}
+
 export function seededProblems(): Problem[] {
-  return [...seeded, wrapVariant()].map((json) => parseProblem(json, noShuffle));
+  return [...seeded, wrapVariant(), pictureOptionVariant()].map((json) => parseProblem(json, noShuffle));
 }

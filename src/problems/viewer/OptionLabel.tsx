@@ -9,6 +9,7 @@ import type { ListTask } from '../problemTask';
 import type { AnswerOption } from '../taskOptions';
 import { trueFalseIconGap } from './optionLook';
 import { FittedMathText } from './FittedMathText';
+import { ImageMaxWidthProvider } from './imageConstraints';
 import { viewerIcons } from './viewerIcons';
 
 export interface OptionLabelProps {
@@ -34,15 +35,18 @@ export function OptionLabel({ task, option, inputStyle, textStyle, textColor, su
       </span>
     );
   }
+  // Pictures in a label fit the button as those in the prompt fit the card.
   return (
-    <FittedMathText
-      maxWidth={maxWidth}
-      text={option.label}
-      style={{ ...textStyle, color: textColor }}
-      paragraphOption={inputStyle.optionStrut}
-      formulaScale={inputStyle.lineHeightFactor}
-      textDirection={task.labelTextDirection}
-      inlineSubstitutions={substitutions}
-    />
+    <ImageMaxWidthProvider value={maxWidth}>
+      <FittedMathText
+        maxWidth={maxWidth}
+        text={option.label}
+        style={{ ...textStyle, color: textColor }}
+        paragraphOption={inputStyle.optionStrut}
+        formulaScale={inputStyle.lineHeightFactor}
+        textDirection={task.labelTextDirection}
+        inlineSubstitutions={substitutions}
+      />
+    </ImageMaxWidthProvider>
   );
 }
