@@ -187,6 +187,30 @@ test.describe('submitting the set', () => {
     expect(await submissions()).toHaveLength(1);
   });
 
+  test('back on the summary closes the viewer with false, without warning of lost progress', async ({ page }) => {
+    await openViewer(page, [trueFalse]);
+    await answerLastAndFinish(page);
+    await forwardButton(page).click();
+    await expect(page.getByTestId('problem-set-summary').getByText('Summary')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('route-result')).toHaveText('Result: false');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await submissions()).toHaveLength(1);
+  });
+
+  test('the summary stays light and readable in a dark app', async ({ page }) => {
+    await openViewer(page, [trueFalse], 'lumisightUsed=1&selectAllSeen=1&dark=1');
+    await answerLastAndFinish(page);
+    await forwardButton(page).click();
+    const summary = page.getByTestId('problem-set-summary');
+    await expect(summary.getByText('Summary')).toBeVisible();
+    const background = await summary.evaluate((e) => getComputedStyle(e).backgroundColor);
+    for (const text of [summary.getByText('Summary'), summary.getByTestId('stat-tile').first()]) {
+      const color = await text.evaluate((e) => getComputedStyle(e).color);
+      expect(contrastRatio(color, background), `${color} on ${background}`).toBeGreaterThan(4.5);
+    }
+  });
+
   test('no connection shows its message, keeps the viewer and sends again as attempt 2', async ({ page }) => {
     await openViewer(page, [trueFalse]);
     // Chromium sends a request again once when its reused connection closes unanswered; both are dropped.
@@ -229,6 +253,19 @@ test.describe('submitting the set', () => {
     await expect(page.getByTestId('route-result')).toHaveText('Result: false');
   });
 });
+
+/** WCAG contrast of two CSS "rgb(...)" colours. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = css.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
 
 interface Box { left: number; top: number; right: number; bottom: number }
 

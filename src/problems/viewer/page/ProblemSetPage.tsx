@@ -62,7 +62,9 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
   };
   // Leaving closes the viewer with false, so every back press goes through here.
   useBackGuard(() => {
-    leaveProblemSet(undefined, answered.current);
+    // On the summary nothing is lost by leaving, so there is nothing to confirm.
+    if (submission.accepted) closeViewer();
+    else leaveProblemSet(undefined, answered.current);
     return true;
   });
 

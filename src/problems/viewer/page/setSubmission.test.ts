@@ -76,6 +76,21 @@ describe('SetSubmission', () => {
     expect(services.submitProblemSetResult).toHaveBeenCalledTimes(1);
   });
 
+  it('counts the set as accepted only once the service has it', async () => {
+    const answers: Array<() => Promise<ProblemSetSubmissionReply>> = [
+      async () => { throw new ProblemSetException(200); },
+      async () => reply,
+    ];
+    const { session, submission, answerFirst } = fixture(() => answers.shift()!());
+    answerFirst();
+    const pending = submission.submitProblemSet(session);
+    expect(submission.accepted).toBe(false);
+    await pending;
+    expect(submission.accepted).toBe(false);
+    await submission.submitProblemSet(session);
+    expect(submission.accepted).toBe(true);
+  });
+
   it('closes the viewer without sending a set in which nothing was answered', async () => {
     const { session, services, screen, submission } = fixture();
     await submission.submitProblemSet(session);

@@ -40,6 +40,8 @@ const wholeSeconds = (date: Date) => Math.floor(date.getTime() / 1000);
 export class SetSubmission {
   submitting = false;
   submissionAttempt = 0;
+  /** The service has the set; from here on leaving loses nothing. */
+  accepted = false;
 
   constructor(
     private readonly set: ProblemSet,
@@ -65,6 +67,7 @@ export class SetSubmission {
       await this.onSubmissionFailed(error);
       return;
     }
+    this.accepted = true;
     this.log('problemSetSubmissionSucceeded', timestamp, {});
     this.screen.showSummary(reply);
     try {
