@@ -1,6 +1,6 @@
 // Test-only page: signs in anonymously against the emulator, fetches a set from the stand-in through the
 // repository and opens the viewer's route over a home page that shows the route's result.
-// Query: ?lumisightUsed=1&selectAllSeen=1 set the user's discovery flags.
+// Query: ?lumisightUsed=1&selectAllSeen=1 set the user's discovery flags; ?dark=1 puts the app in its dark theme.
 import { signInAnonymously } from 'firebase/auth';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -122,7 +122,7 @@ bindBrowserHistory(navigator, windowHistory);
 createRoot(document.getElementById('root')!).render(
   <UiServicesContext.Provider value={ui}>
     <ViewerServicesContext value={services}>
-      <AppThemeScope isDark={false}>
+      <AppThemeScope isDark={query.get('dark') === '1'}>
         <div style={{ position: 'fixed', inset: 0 }}><NavigatorView navigator={navigator} /></div>
         <SnackBarHost messenger={snackBars} />
       </AppThemeScope>

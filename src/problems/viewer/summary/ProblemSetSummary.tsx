@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTextScale } from '../../../app/navigator/textScale';
 import { useRoute } from '../../../app/navigator/useNavigator';
 import { AnimationController } from '../../../ui_kit/animation/animationController';
+import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
 import { RepeatingAnimationDriver } from '../../../ui_kit/animation/repeatingAnimationDriver';
 import { firstAttemptAccuracy } from '../../../ui_kit/elements/statisticsTexts';
 import { StatisticsTiles } from '../../../ui_kit/elements/StatisticsTiles';
@@ -55,7 +56,7 @@ function SummaryContent({ reply }: { reply: ProblemSetSubmissionReply }) {
   );
 }
 
-/** The viewer's second page; empty until a submission has succeeded. */
+/** The viewer's second page; empty until a submission has succeeded. Light like the rest of the viewer, whatever the app's theme. */
 export function ProblemSetSummary({ reply }: { reply: ProblemSetSubmissionReply | undefined }) {
-  return reply ? <SummaryContent reply={reply} /> : null;
+  return reply ? <AppThemeScope isDark={false}><SummaryContent reply={reply} /></AppThemeScope> : null;
 }
