@@ -24,7 +24,7 @@ const messages: Readonly<Record<number, string>> = {
 };
 
 /** The default message of an account code; unknown codes point the user to support. */
-export function authErrorMessageForCode(code: number): string {
+function authErrorMessageForCode(code: number): string {
   return messages[code] ?? `An unknown error occurred. If this issue persists, please contact ${settings().supportEmailAddress}.`;
 }
 

@@ -22,6 +22,7 @@ import {
   type Unsubscribe,
   type UserCredential,
 } from 'firebase/auth';
+import type { AuthenticationProvider } from '../data/userAuthentication';
 import type { AppleSignIn } from '../platform/appleSignIn';
 import { AppleAuthorizationError } from '../platform/appleSignIn';
 import type { GoogleSignInClient } from '../platform/googleSignIn';
@@ -95,7 +96,7 @@ export class AuthService {
   signInWithCredential(credential: SignInCredential | null): Promise<UserCredential | null> {
     if (credential === null) return this.signInAnonymously();
     if (credential.kind === 'emailPassword') return this.signInWithEmailPassword(credential.email, credential.password);
-    return credential.provider === 'google' ? this.signInWithGoogle() : this.signInWithApple();
+    return this.withProviderCredential('signIn', credential.provider);
   }
 
   signInAnonymously(): Promise<UserCredential> {
@@ -120,16 +121,11 @@ export class AuthService {
 
   linkCredential(credential: SignInCredential): Promise<UserCredential | null> {
     if (credential.kind === 'emailPassword') return this.linkEmailPassword(credential.email, credential.password);
-    return credential.provider === 'google' ? this.linkGoogleCredential() : this.linkAppleCredential();
+    return this.withProviderCredential('link', credential.provider);
   }
 
-  async linkEmailPassword(email: string, password: string): Promise<UserCredential> {
-    const user = this.requireUser();
-    return mapped(async () => {
-      const result = await linkWithCredential(user, EmailAuthProvider.credential(email, password));
-      await reload(result.user);
-      return result;
-    });
+  linkEmailPassword(email: string, password: string): Promise<UserCredential> {
+    return mapped(() => this.useCredential('link', EmailAuthProvider.credential(email, password)));
   }
 
   linkGoogleCredential(): Promise<UserCredential | null> {
@@ -140,16 +136,9 @@ export class AuthService {
     return this.withAppleCredential('link');
   }
 
-  async reauthenticateWithCredential(credential: SignInCredential): Promise<UserCredential | null> {
-    if (credential.kind === 'provider') {
-      return credential.provider === 'google' ? this.withGoogleCredential('reauthenticate') : this.withAppleCredential('reauthenticate');
-    }
-    const user = this.requireUser();
-    return mapped(async () => {
-      const result = await reauthenticateWithCredential(user, EmailAuthProvider.credential(credential.email, credential.password));
-      await reload(result.user);
-      return result;
-    });
+  reauthenticateWithCredential(credential: SignInCredential): Promise<UserCredential | null> {
+    if (credential.kind === 'provider') return this.withProviderCredential('reauthenticate', credential.provider);
+    return mapped(() => this.useCredential('reauthenticate', EmailAuthProvider.credential(credential.email, credential.password)));
   }
 
   deleteFirebaseUser(): Promise<void> {
@@ -219,6 +208,10 @@ export class AuthService {
     const user = this.currentUser;
     if (!user) throw new Error('No user is signed in to the identity service');
     return user;
+  }
+
+  private withProviderCredential(use: CredentialUse, provider: AuthenticationProvider): Promise<UserCredential | null> {
+    return provider === 'google' ? this.withGoogleCredential(use) : this.withAppleCredential(use);
   }
 
   private async withGoogleCredential(use: CredentialUse): Promise<UserCredential | null> {

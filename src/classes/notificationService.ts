@@ -33,8 +33,8 @@ function channel(kind: 'weekly' | 'assessment'): NotificationChannel {
   };
 }
 
-export const weeklyChannel = channel('weekly');
-export const assessmentChannel = channel('assessment');
+const weeklyChannel = channel('weekly');
+const assessmentChannel = channel('assessment');
 
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
