@@ -19,7 +19,8 @@ export interface AnswerResult {
   readonly summary: string | null;
 }
 
-const doesNotExist = 'does not exist';
+/** The phrase a numeric answer may be instead of a number. */
+export const doesNotExist = 'does not exist';
 
 const noMatch: FreeTextResponse = {
   outIndex: -1, binaryRel: 'anyvalue', value: '', isCorrect: false, message: 'Try again', freeTextType: 'function',

@@ -8,11 +8,6 @@ import type { AnswerOption } from './taskOptions';
 
 export type ProblemFeedbackState = 'NoFeedback' | 'AnimatingFeedback' | 'StaticFeedback';
 export type ProblemMainActionButtonType = 'Submit' | 'SubmitDisabled' | 'Continue' | 'ContinueDisabled' | 'TryAgain' | 'ShowAnswers';
-export type ProblemSetViewerExtraAction = 'flag' | 'quit';
-export const problemFlags = [
-  'typo', 'displaysIncorrectly', 'confusing', 'irrelevant', 'answerSeemsWrong', 'lumisight', 'frustrating', 'other',
-] as const;
-export type ProblemFlag = (typeof problemFlags)[number];
 
 interface SubmissionBase {
   /** Milliseconds spent on the attempt. */
@@ -109,7 +104,7 @@ export abstract class AnswerState extends ChangeNotifier {
   }
 
   isProblemUnfinished(): boolean {
-    return !this.attemptsExhausted() && !this.lastSubmissionCorrect();
+    return !this.isProblemFinished();
   }
 
   mainActionButtonType(): ProblemMainActionButtonType {

@@ -1,10 +1,8 @@
 // The answer state of free-text problems.
-import { matchFreeTextResponse } from './answerChecking';
+import { doesNotExist, matchFreeTextResponse } from './answerChecking';
 import { AnswerState, type AnswerSettings, type FreeTextSubmission } from './answerState';
 import type { Problem } from './problem';
 import type { FreeTextTask } from './problemTask';
-
-const doesNotExist = 'does not exist';
 
 export class FreeTextAnswerState extends AnswerState {
   text = '';

@@ -1,14 +1,14 @@
 // Fetches the problem set a launch request asks for, keeps it in the run's cache, and submits the end-of-set result.
 import { apiGet, apiPost } from '../backend/authorizedRequest';
 import type { BackendClient } from '../backend/requestCore';
-import { type JsonObject, readListOf, readObject, asObject } from '../data/json';
+import { type JsonObject, readObject } from '../data/json';
 import { ProblemSetCache } from './problemSetCache';
 import { ProblemSetException, problemSetFailure } from './problemSetException';
 import type { ProblemSet } from './problemSet';
 import type { ProblemSetLaunchRequest } from './problemSetLaunchRequest';
 import { decodeProblemSetPayload } from './problemSetPayload';
 import { problemSetPath, submissionPath } from './problemSetPath';
-import { type ProblemSetResult, problemSetResultToJson } from './problemSetResult';
+import { type ProblemSetResult, problemEndSummaryToJson, problemSetResultToJson } from './problemSetResult';
 import { type ProblemSetSubmissionReply, submissionReplyFromJson } from './problemSetSubmissionReply';
 
 export interface ProblemSetResponse {
@@ -22,13 +22,12 @@ export async function parseProblemSetResponse(reply: JsonObject): Promise<Proble
 
 /** The result as the service takes it: each summary led by the ids of the problem at its place. */
 export function submissionBody(set: ProblemSet, result: ProblemSetResult, userTimestamp: number): JsonObject {
-  const json = problemSetResultToJson(result);
-  const summaries = readListOf(json, 'indexedProblemEndSummaries', asObject).map((summary, i) => {
+  const json = problemSetResultToJson(result, (summary, i) => {
     const problem = set.problems[i];
     if (!problem) throw new Error(`The set has no problem ${i} for its summary`);
-    return { factoryId: problem.problemFactoryId, factoryInstanceId: problem.problemFactoryInstanceId, ...summary };
+    return { factoryId: problem.problemFactoryId, factoryInstanceId: problem.problemFactoryInstanceId, ...problemEndSummaryToJson(summary) };
   });
-  return { ...json, indexedProblemEndSummaries: summaries, userTimestamp };
+  return { ...json, userTimestamp };
 }
 
 export interface ProblemSetRepositoryOptions {

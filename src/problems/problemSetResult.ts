@@ -70,11 +70,15 @@ export function problemEndSummaryToJson(summary: ProblemEndSummary): JsonObject 
   };
 }
 
-export function problemSetResultToJson(result: ProblemSetResult): JsonObject {
+/** `summaryToJson` writes each problem's summary, by its place in the set. */
+export function problemSetResultToJson(
+  result: ProblemSetResult,
+  summaryToJson: (summary: ProblemEndSummary, index: number) => JsonObject = problemEndSummaryToJson,
+): JsonObject {
   const { year, month, day } = result.completedOnLocalDate;
   return {
     setDuration: wholeSeconds(result.setDuration),
     completedOnLocalDate: [year, month, day],
-    indexedProblemEndSummaries: result.problemEndSummaries.map(problemEndSummaryToJson),
+    indexedProblemEndSummaries: result.problemEndSummaries.map((summary, i) => summaryToJson(summary, i)),
   };
 }

@@ -1,5 +1,5 @@
 // The answer options and responses of tasks, read from their JSON objects in the service's key order.
-import { asObject, readBool, readInt, readList, readOptional, readString, asString, asInt, type JsonObject } from '../data/json';
+import { asObject, readBool, readInt, readListOf, readOptional, readString, asString, asInt, type JsonObject } from '../data/json';
 import { parseBinaryRel, type BinaryRel, type FreeTextType } from './taskKinds';
 
 export interface TrueFalseOption {
@@ -43,7 +43,7 @@ export interface FreeTextResponse {
 
 /** Reads a list of objects under `key`, each through `read`. */
 export function readObjects<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return readList(json, key).map((item) => read(asObject(item, key)));
+  return readListOf(json, key, (item, itemKey) => read(asObject(item, itemKey)));
 }
 
 export function readTrueFalseOption(json: JsonObject): TrueFalseOption {
@@ -76,7 +76,7 @@ export function readChoiceOption(json: JsonObject): ChoiceOption {
 
 export function readComboResponse(json: JsonObject): ComboResponse {
   return {
-    inputOptionsCombo: readList(json, 'inputOptionsCombo').map((n) => asInt(n, 'inputOptionsCombo')),
+    inputOptionsCombo: readListOf(json, 'inputOptionsCombo', asInt),
     message: readString(json, 'message'),
   };
 }
