@@ -1,8 +1,6 @@
 // The light and the dark app theme as MUI themes, built from the palette and the shared styles.
 import { createTheme, type Theme } from '@mui/material/styles';
-import {
-  outlinedActionButtonStyle, selectedStateColor, themeFilledButtonStyle, themeOutlinedButtonStyle, themeTextButtonStyle,
-} from './appButtonStyles.ts';
+import { selectedStateColor, themeFilledButtonStyle, themeOutlinedButtonStyle, themeTextButtonStyle } from './appButtonStyles.ts';
 import { appTextStyles, appThemeColors } from './appThemeColors.ts';
 import { buttonStyleMuiCss } from './buttonStyleCss.ts';
 import { fontFamilyCss, interfaceFamily } from './fonts.ts';
@@ -95,9 +93,4 @@ export function buildAppTextTheme(isDark: boolean): Theme {
       },
     },
   });
-}
-
-/** The outlined action button style for the current theme, for MUI's `sx`. */
-export function outlinedActionButtonSx(isDark: boolean): Record<string, unknown> {
-  return buttonStyleMuiCss(outlinedActionButtonStyle(isDark));
 }

@@ -91,7 +91,7 @@ export interface AppTextStyles {
   readonly captionStyle: TextStyle;
 }
 
-export function appTextStyles(isDark: boolean): AppTextStyles {
+function buildTextStyles(isDark: boolean): AppTextStyles {
   const accent = appThemeColors(isDark).accentColor;
   const body = isDark ? white : ink;
   const text = (size: number, weight: number, color: Argb): TextStyle => ({ family: interfaceFamily, size, weight, color });
@@ -105,6 +105,14 @@ export function appTextStyles(isDark: boolean): AppTextStyles {
     smallTitleStyle: text(14, 800, body),
     captionStyle: text(12, 400, isDark ? 0xffdfdfdf : slate),
   };
+}
+
+// Built once: screens read them on every render.
+const lightTextStyles = buildTextStyles(false);
+const darkTextStyles = buildTextStyles(true);
+
+export function appTextStyles(isDark: boolean): AppTextStyles {
+  return isDark ? darkTextStyles : lightTextStyles;
 }
 
 const tintHues = [354, 104, 40] as const;

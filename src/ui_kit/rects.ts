@@ -39,9 +39,6 @@ export const pointFrom = (x: number, y: number): Point => ({ x, y });
 
 export const rectFromLTRB = (left: number, top: number, right: number, bottom: number): Rect => ({ left, top, right, bottom });
 
-export const rectFromOriginSize = (origin: Point, size: Size): Rect =>
-  rectFromLTRB(origin.x, origin.y, origin.x + size.width, origin.y + size.height);
-
 export const rectWidth = (r: Rect): number => r.right - r.left;
 
 export const rectHeight = (r: Rect): number => r.bottom - r.top;

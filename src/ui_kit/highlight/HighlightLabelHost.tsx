@@ -4,6 +4,7 @@ import {
   type CSSProperties, type ReactNode, type Ref,
 } from 'react';
 import { AnimationController } from '../animation/animationController';
+import { useAnimationValue } from '../animation/useAnimationValue';
 import type { AnchorKey } from './HighlightAnchor';
 import {
   HighlightLabelHostState, labelDurationMs, labelGap, labelMargin, type HighlightLabelEntry,
@@ -65,7 +66,7 @@ function LabelFollower({ state, anchorKey, entry, hostRef }: {
       if (done) state.labelAnimationEnded(anchorKey);
     });
   }, [visible, controller, state, anchorKey]);
-  const v = useSyncExternalStore(controller.subscribe, () => controller.value);
+  const v = useAnimationValue(controller);
   const layerRef = useFollowAnchor(entry, hostRef);
   const { style } = entry;
   return (

@@ -1,10 +1,9 @@
 // The slideshow's run: steps, tweens and the three controllers that drive its overlay.
-import type { RefObject } from 'react';
 import { AnimationController } from '../animation/animationController';
 import { interval, linear, type Curve } from '../animation/curves';
 import { browserFrameClock, type FrameClock } from '../animation/frameClock';
 import type { Argb } from '../palette';
-import { rectInflate, type Rect } from '../rects';
+import { lerpNumber, rectInflate, type Rect } from '../rects';
 import { SpotlightList, SpotlightListTween } from '../spotlight/spotlightList';
 import { setSpotlightRoundedRect } from '../spotlight/spotlightOutline';
 import { lerpArgb } from './colorLerp';
@@ -18,8 +17,10 @@ interface Tween<T> {
 }
 
 const constant = <T>(value: T): Tween<T> => ({ begin: value, end: value });
-const numberAt = ({ begin, end }: Tween<number>, t: number) => begin + (end - begin) * t;
+const numberAt = ({ begin, end }: Tween<number>, t: number) => lerpNumber(begin, end, t);
 const colorAt = ({ begin, end }: Tween<Argb>, t: number) => lerpArgb(begin, end, t);
+/** The scrim takes its new colour over the first three quarters of a transition. */
+const scrimColorCurve = interval(0, 0.75);
 
 export interface SlideshowSnapshot {
   readonly active: boolean;
@@ -95,7 +96,7 @@ export class HighlightSlideshowState {
   }
 
   get scrimColor(): Argb {
-    return colorAt(this.colorTween, interval(0, 0.75)(this.scrimController.value));
+    return colorAt(this.colorTween, scrimColorCurve(this.scrimController.value));
   }
 
   /** Fades in over the first 40 % of a transition, or 60 % on the last step and while dismissing. */
@@ -116,7 +117,7 @@ export class HighlightSlideshowState {
 
   get pulse(): number {
     const amount = this.snapshot.config?.pulseAmount ?? 0;
-    return amount === 0 ? 0 : numberAt({ begin: -amount, end: amount }, this.pulseController.value);
+    return amount === 0 ? 0 : lerpNumber(-amount, amount, this.pulseController.value);
   }
 
   async playSlideshow(config: SlideshowConfig): Promise<void> {
@@ -221,5 +222,3 @@ export class HighlightSlideshowState {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-export type SlideshowKey = RefObject<HighlightSlideshowState | null>;
