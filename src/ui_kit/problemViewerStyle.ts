@@ -1,8 +1,10 @@
 // The problem viewer's two style sets (regular and compact) and how the viewer picks from them.
+import type { InputType } from '../problems/taskKinds.ts';
 import {
   choiceOptions, compactChoiceOptions, compactTrueFalseOptions, selectAllOptions, trueFalseOptions,
   type ChoiceOptionStyles,
 } from './answerOptionStyles.ts';
+import { pressedOverlayColor } from './appButtonStyles.ts';
 import { solidBorderSide, type BorderSide } from './borders/borderSide.ts';
 import { always, stateRule, type ButtonStyle } from './buttonStyle.ts';
 import { interfaceFamily, problemFamily } from './fonts.ts';
@@ -10,7 +12,7 @@ import { bottomCenter, insetsAll, insetsLTRB, type Alignment, type Insets } from
 import { argbWithOpacity, palette, shadeByLightness, tintOverWhite, white, type Argb } from './palette.ts';
 import { strutOf, type Strut, type TextStyle } from './textStyle.ts';
 
-const { purple, slate, ink, paper, charcoal, ice, blush, mint, blue, sky, skyVeil, offWhite, veil } = palette;
+const { purple, slate, ink, paper, charcoal, ice, blush, mint, blue, sky, skyVeil, offWhite } = palette;
 
 export interface PromptAreaStyle {
   readonly headingStyle: TextStyle;
@@ -170,7 +172,7 @@ const sideButtonStyle: ButtonStyle = {
   text: always(blush),
   padding: insetsLTRB(16, 8, 16, 8),
   elevation: 0,
-  overlay: (states) => ((states.has('focused') || states.has('pressed')) && !states.has('hovered') ? veil : undefined),
+  overlay: pressedOverlayColor,
 };
 
 function feedbackDecoration(fill: Argb, outline: Argb): FeedbackDecoration {
@@ -267,7 +269,7 @@ export function selectViewerStyle(pair: ThemePair, maxHeight: number): ProblemVi
   return maxHeight <= compactViewerMaxHeight ? pair.compact : pair.regular;
 }
 
-export type ViewerInputKind = 'TrueFalse' | 'MultipleChoice' | 'SelectAllThatApply' | 'FreeText' | 'DragAndDrop' | 'Error';
+export type ViewerInputKind = InputType;
 
 export interface StyledProblem {
   readonly compactDisplay: boolean;
