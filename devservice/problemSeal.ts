@@ -1,6 +1,7 @@
 // Seals a problem list as the service does: AES-128-GCM, the nonce as IV, its first four bytes folded into the key.
 import { createCipheriv, randomBytes } from 'node:crypto';
 import type { ServiceConfig } from './config';
+import { foldedKey } from './keyFold';
 
 export interface SealedProblemList {
   /** base64 nonce. */
@@ -10,9 +11,7 @@ export interface SealedProblemList {
 }
 
 export function problemListKey(config: Pick<ServiceConfig, 'problemListKey'>, nonce: Buffer): Buffer {
-  const key = Buffer.from(config.problemListKey);
-  for (let i = 0; i < 4; i++) key[6 + i] = key[6 + i]! ^ nonce[i]!;
-  return key;
+  return foldedKey(config.problemListKey, nonce);
 }
 
 export function sealProblemList(

@@ -1,6 +1,7 @@
 // The service side of the request signature: opens "h" with "n" and checks the record.
 import { createDecipheriv } from 'node:crypto';
 import type { ServiceConfig } from './config';
+import { foldedKey } from './keyFold';
 
 export function hash32(bytes: Uint8Array, shifts: number[], zero: number): number {
   const [s1, s2, s3, s4, s5] = shifts as [number, number, number, number, number];
@@ -32,9 +33,9 @@ export function checkSignature(config: ServiceConfig, call: SignedCall): string 
   const parts = call.idToken.split('.');
   if (parts.length < 3) return 'token shape';
   const hash = (text: string) => hash32(Buffer.from(text, 'utf8'), config.signatureShifts, config.signatureZero);
-  const fold = hash(parts[1]! + parts[2]!);
-  const key = Buffer.from(config.signatureKey);
-  for (let i = 0; i < 4; i++) key[6 + i] = key[6 + i]! ^ ((fold >>> (8 * i)) & 0xff);
+  const fold = Buffer.alloc(4);
+  fold.writeUInt32LE(hash(parts[1]! + parts[2]!));
+  const key = foldedKey(config.signatureKey, fold);
   const nonce = Buffer.from(n, 'base64');
   const sealed = Buffer.from(h, 'base64');
   if (nonce.length !== 12 || sealed.length < 17) return 'sizes';

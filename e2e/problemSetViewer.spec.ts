@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, scriptFault, serviceOrigin, type RecordedRequest } from './standIn';
+import { contrastRatio } from './contrast';
+import { nextProblemSet, recordedRequests, resetStandIn, scriptFault, type RecordedRequest } from './standIn';
 
 /** Seed problems by topic file and index. */
 type SeedChoice = Array<[string, number]>;
@@ -9,16 +10,9 @@ const multipleChoice: [string, number] = ['limits', 3];
 const selectAll: [string, number] = ['derivatives', 0];
 const oneOfEachKind: SeedChoice = [trueFalse, freeText, multipleChoice, selectAll];
 
-async function nextSet(problems: SeedChoice) {
-  const reply = await fetch(`${serviceOrigin}/__control/nextProblemSet`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ problems }),
-  });
-  expect(reply.ok).toBe(true);
-}
-
 async function openViewer(page: Page, problems: SeedChoice, query = 'lumisightUsed=1&selectAllSeen=1') {
   await resetStandIn();
-  await nextSet(problems);
+  await nextProblemSet(problems);
   await page.goto(`/e2e/pages/viewer.html?${query}`);
   await page.getByRole('button', { name: 'Open set' }).click();
   // The route slides in from the right.
@@ -253,19 +247,6 @@ test.describe('submitting the set', () => {
     await expect(page.getByTestId('route-result')).toHaveText('Result: false');
   });
 });
-
-/** WCAG contrast of two CSS "rgb(...)" colours. */
-function contrastRatio(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, b] = css.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
 
 interface Box { left: number; top: number; right: number; bottom: number }
 

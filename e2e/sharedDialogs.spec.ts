@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { contrastRatio } from './contrast';
 
 const lightDialogs = (page: Page) => page.getByRole('region', { name: 'Dialogs and links (light)' });
 
@@ -61,19 +62,6 @@ test('an address that fails to launch can be copied from the failure dialog', as
   await expect(page.getByText('URL copied to clipboard')).toHaveCount(0);
 });
 
-/** WCAG contrast ratio of two computed CSS colours ("rgb(r, g, b)"). */
-function contrast(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, bl] = css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
-
 for (const [scheme, surface] of [['light', 'rgb(255, 255, 255)'], ['dark', 'rgb(50, 50, 50)']] as const) {
   test(`in the ${scheme} theme the copy dialog stands on the theme's surface and the snack bar action is readable`, async ({ page, context }) => {
     await page.emulateMedia({ colorScheme: scheme });
@@ -90,6 +78,6 @@ for (const [scheme, surface] of [['light', 'rgb(255, 255, 255)'], ['dark', 'rgb(
       getComputedStyle(button).color,
       getComputedStyle(button.closest('.MuiSnackbarContent-root')!).backgroundColor,
     ]);
-    expect(contrast(text!, back!)).toBeGreaterThan(3);
+    expect(contrastRatio(text!, back!)).toBeGreaterThan(3);
   });
 }

@@ -1,14 +1,10 @@
 // Browser-test helpers for the stand-in service: reset it, script faults, read what the app sent.
+import type { RecordedRequest } from '../devservice/faults';
 import { stackPorts } from '../scripts/ports';
 
-export const serviceOrigin = `http://127.0.0.1:${stackPorts().service}`;
+export type { RecordedRequest };
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
+const serviceOrigin = `http://127.0.0.1:${stackPorts().service}`;
 
 async function post(path: string, body: unknown): Promise<void> {
   const reply = await fetch(`${serviceOrigin}/__control/${path}`, {
@@ -20,6 +16,9 @@ async function post(path: string, body: unknown): Promise<void> {
 export const resetStandIn = () => post('reset', {});
 
 export const scriptFault = (fault: Record<string, unknown>) => post('fault', fault);
+
+/** The next set handed out holds these seed problems, named by topic file and index. */
+export const nextProblemSet = (problems: Array<[string, number]>) => post('nextProblemSet', { problems });
 
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await (await fetch(`${serviceOrigin}/__control/requests`)).json()) as RecordedRequest[];

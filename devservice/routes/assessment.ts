@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkFields, ERROR_MALFORMED_BODY, type FieldKind } from '../bodyShape';
 import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
-import { ERROR_NO_PROFILE } from './user';
+import { userRecordOf } from './user';
 
 /** The user already has as many assessments as the service allows. */
 export const ERROR_TOO_MANY_ASSESSMENTS = 260;
@@ -36,11 +36,8 @@ function checkedAssessment(body: unknown): Record<string, unknown> {
 export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   let nextId = 1000;
 
-  const assessmentsOf = (request: FastifyRequest): AssessmentRecord[] => {
-    const record = ctx.state.users.get(requireUser(request).uid);
-    if (!record) throw new ServiceError(ERROR_NO_PROFILE);
-    return record.assessments as AssessmentRecord[];
-  };
+  const assessmentsOf = (request: FastifyRequest): AssessmentRecord[] =>
+    userRecordOf(ctx.state, requireUser(request).uid).assessments as AssessmentRecord[];
   const indexOf = (assessments: AssessmentRecord[], idText: string): number => {
     const index = assessments.findIndex((a) => String(a.id) === idText);
     if (index < 0) throw new ServiceError(ERROR_MALFORMED_BODY);

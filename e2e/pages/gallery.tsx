@@ -3,19 +3,15 @@
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '../../src/app/navigator/navigator';
 import { NavigatorView } from '../../src/app/navigator/NavigatorView';
-import { capacitorAppLifecycle } from '../../src/platform/appLifecycle';
-import { webViewBrightness, type BrightnessFacility } from '../../src/platform/brightness';
+import { webViewBrightness } from '../../src/platform/brightness';
 import { FakeBrightness } from '../../src/platform/fakeBrightness';
-import { webKeyboardInset } from '../../src/platform/keyboardInset';
-import { webClipboard } from '../../src/platform/clipboard';
-import { webViewUrlLauncher } from '../../src/platform/urlLauncher';
-import { AppThemeController } from '../../src/ui_kit/appThemeController';
 import { AppThemeRoot, AppThemeScope } from '../../src/ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../src/ui_kit/dialogs/SnackBarHost';
 import { SnackBarMessenger } from '../../src/ui_kit/dialogs/snackBarMessenger';
 import '../../src/ui_kit/loadFonts';
 import { UiServicesContext, type UiServices } from '../../src/ui_kit/uiServices';
 import type { GallerySection } from './gallerySection';
+import { webUiServices } from './webUiServices';
 
 const modules = import.meta.glob<{ section: GallerySection }>('./gallery/*.tsx', { eager: true });
 const sections = Object.values(modules)
@@ -24,16 +20,10 @@ const sections = Object.values(modules)
 
 const snackBars = new SnackBarMessenger();
 
-function servicesFor(brightness: BrightnessFacility): UiServices {
-  const theme = new AppThemeController(brightness);
-  theme.registerThemeController(34);
-  return { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher, appLifecycle: capacitorAppLifecycle, keyboardInset: webKeyboardInset };
-}
-
-const light = servicesFor(new FakeBrightness(false));
-const dark = servicesFor(new FakeBrightness(true));
+const light = webUiServices(new FakeBrightness(false), snackBars);
+const dark = webUiServices(new FakeBrightness(true), snackBars);
 // The root (dialogs and snack bars) follows the browser's colour scheme, so tests can show it dark.
-const root = servicesFor(webViewBrightness);
+const root = webUiServices(webViewBrightness, snackBars);
 
 function ThemedHalf({ section, services, isDark }: { section: GallerySection; services: UiServices; isDark: boolean }) {
   const label = `${section.title} (${isDark ? 'dark' : 'light'})`;

@@ -21,40 +21,34 @@ import { collectDeviceFacts } from '../../../src/data/deviceFacts';
 import { SectionRef } from '../../../src/data/sectionRef';
 import { initDefaultUser, type User } from '../../../src/data/user';
 import { RecordingAnalyticsSink } from '../../../src/platform/fakeAnalyticsSink';
-import { capacitorAppLifecycle } from '../../../src/platform/appLifecycle';
 import { FakeBrightness } from '../../../src/platform/fakeBrightness';
-import { webKeyboardInset } from '../../../src/platform/keyboardInset';
-import { webClipboard } from '../../../src/platform/clipboard';
 import { webSystemUi } from '../../../src/platform/systemUi';
-import { webViewUrlLauncher } from '../../../src/platform/urlLauncher';
 import { webDeviceInfo } from '../../../src/platform/webDeviceInfo';
 import { recordedNoOps } from '../../../src/platform/webNoOps';
 import { ProblemSetRepository } from '../../../src/problems/problemSetRepository';
 import type { ProblemSet } from '../../../src/problems/problemSet';
 import { openProblemSetViewer, problemSetViewerRoute, problemSetViewerRouteName } from '../../../src/problems/viewer/page/problemSetViewerRoute';
 import { ViewerServicesContext, type ViewerServices } from '../../../src/problems/viewer/page/viewerServices';
-import { AppThemeController } from '../../../src/ui_kit/appThemeController';
 import { AppThemeScope } from '../../../src/ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../../src/ui_kit/dialogs/SnackBarHost';
 import { SnackBarMessenger } from '../../../src/ui_kit/dialogs/snackBarMessenger';
 import '../../../src/ui_kit/loadFonts';
 import { themePair } from '../../../src/ui_kit/problemViewerStyle';
+import { ListenerList } from '../../../src/ui_kit/listenerList';
 import { UiServicesContext } from '../../../src/ui_kit/uiServices';
+import { webUiServices } from '../webUiServices';
 
 initMathLibrary();
 const query = new URLSearchParams(location.search);
 
 /** The user record the viewer reads and changes; saved nowhere else in this harness. */
 class HarnessUser {
-  private listeners = new Set<() => void>();
+  private readonly listeners = new ListenerList();
   constructor(public user: User) {}
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void) => this.listeners.subscribe(listener);
   set(user: User) {
     this.user = user;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 
@@ -106,9 +100,7 @@ function Home({ fetchSet }: { fetchSet: () => Promise<ProblemSet> }) {
 }
 
 const snackBars = new SnackBarMessenger();
-const theme = new AppThemeController(new FakeBrightness(false));
-theme.registerThemeController(34);
-const ui = { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher, appLifecycle: capacitorAppLifecycle, keyboardInset: webKeyboardInset };
+const ui = webUiServices(new FakeBrightness(false), snackBars);
 
 const { services, fetchSet } = await start();
 const table: RouteTable = {
