@@ -30,7 +30,7 @@ export interface AppConfig {
   readonly texts: AppTexts;
 }
 
-export function appTexts(): AppTexts {
+function appTexts(): AppTexts {
   const { makerWebsite, appStoreId } = settings();
   return {
     subjectName: 'Calculus',

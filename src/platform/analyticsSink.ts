@@ -8,10 +8,6 @@ export interface AnalyticsSink {
   logEvent(name: string, parameters: AnalyticsParameters | null): Promise<void>;
 }
 
-export const disabledAnalytics = {
-  async logEvent() {},
-} satisfies AnalyticsSink;
-
 /**
  * Firebase Analytics of the app instance; events are dropped where the browser cannot run it or the
  * instance names no measurement id (without one the SDK would fetch its configuration from the network).

@@ -35,7 +35,7 @@ export const webSystemUi = {
 /** Level 29 is the first Android with gesture navigation, where the bars can lie over the app. */
 const firstEdgeToEdgeSdk = 29;
 
-export function systemUiModeFor(androidSdkLevel: number, hide: boolean): SystemUiMode {
+function systemUiModeFor(androidSdkLevel: number, hide: boolean): SystemUiMode {
   if (hide) return 'hidden';
   return androidSdkLevel < firstEdgeToEdgeSdk ? 'withBars' : 'edgeToEdge';
 }

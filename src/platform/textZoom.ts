@@ -1,6 +1,7 @@
 // The system's text size setting, read through the Capacitor text-zoom plugin; on the web, the browser's font size.
 import { App } from '@capacitor/app';
 import { TextZoom } from '@capacitor/text-zoom';
+import { rootFontScale } from './windowFacts';
 
 export interface TextZoomFacility {
   /** The user's text scale from the system settings (1 = normal). */
@@ -23,13 +24,8 @@ export const capacitorTextZoom = {
   },
 } satisfies TextZoomFacility;
 
-const browserDefaultFontPx = 16;
-
 export const webTextZoom = {
-  async preferredScale() {
-    const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
-    return px > 0 ? px / browserDefaultFontPx : 1;
-  },
+  preferredScale: async () => rootFontScale(window),
   watch(listener) {
     document.addEventListener('visibilitychange', listener);
     return () => document.removeEventListener('visibilitychange', listener);

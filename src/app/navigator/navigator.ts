@@ -81,12 +81,8 @@ export class Navigator {
     return this.top.key === key;
   }
 
-  generateRoute(settings: RouteSettings): RouteSpec {
-    return this.#generateRoute(settings);
-  }
-
   pushNamed<R = boolean>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.push<R>(this.#generateRoute(args === undefined ? { name } : { name, arguments: args }));
+    return this.push<R>(this.#named(name, args));
   }
 
   /** Resolves with the route's result when it leaves the stack (none when it gave no result). */
@@ -99,7 +95,7 @@ export class Navigator {
 
   /** Puts a route in place of the top one; the top one completes with `result`. */
   replaceNamed<R = boolean>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
-    return this.replace<R>(this.#generateRoute(args === undefined ? { name } : { name, arguments: args }), result);
+    return this.replace<R>(this.#named(name, args), result);
   }
 
   replace<R>(spec: RouteSpec, result?: unknown): Promise<R | undefined> {
@@ -201,6 +197,10 @@ export class Navigator {
       if (child.routeKey === key && child.active) return child.navigator;
     }
     return undefined;
+  }
+
+  #named(name: string, args: unknown): RouteSpec {
+    return this.#generateRoute(args === undefined ? { name } : { name, arguments: args });
   }
 
   #entryFor<R>(spec: RouteSpec): { entry: Entry; result: Promise<R | undefined> } {

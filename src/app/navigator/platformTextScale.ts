@@ -1,19 +1,17 @@
 // The platform's raw text scale as a model; the text-scale limiters cap it.
 import type { TextZoomFacility } from '../../platform/textZoom';
+import { ListenerList } from '../../ui_kit/listenerList';
 
 export class PlatformTextScale {
   #scale = 1;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
   readonly #facility: TextZoomFacility;
 
   constructor(facility: TextZoomFacility) {
     this.#facility = facility;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.#listeners.subscribe(listener);
 
   getSnapshot = (): number => this.#scale;
 
@@ -28,6 +26,6 @@ export class PlatformTextScale {
   #set(scale: number): void {
     if (!(scale >= 0) || scale === this.#scale) return;
     this.#scale = scale;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }

@@ -34,10 +34,7 @@ export interface OwnRoute {
 
 export function useRoute(): OwnRoute {
   const { navigator, route } = useRouteScope();
-  const isCurrent = useSyncExternalStore(
-    useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]),
-    () => navigator.isCurrent(route.key),
-  );
+  const isCurrent = useSyncExternalStore(navigator.subscribe, () => navigator.isCurrent(route.key));
   const close = useCallback((result?: unknown) => { navigator.close(route.key, result); }, [navigator, route.key]);
   return { route, isCurrent, close };
 }

@@ -1,5 +1,5 @@
 // The app-wide objects that start-up creates, provided from the root and read through one hook each.
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { UserSync } from '../../accounts/userSync';
 import type { UserSessionController } from '../../accounts/userSessionController';
 import type { EventLogger } from '../../backend/eventLogger';
@@ -62,6 +62,5 @@ export const useAppTexts = (): AppTexts => useAppServices().texts;
 /** The current user record; the element rebuilds whenever the session controller publishes a new one. */
 export function useUser(): User {
   const controller = useUserSessionController();
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(() => listener()), [controller]);
-  return useSyncExternalStore(subscribe, controller.getSnapshot);
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 }

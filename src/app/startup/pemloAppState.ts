@@ -13,6 +13,7 @@ import { LiteratureStore } from '../../data/literatureStore';
 import { initLocalStore, isLiteratureCacheFresh, type LocalStore } from '../../data/localStore';
 import type { User } from '../../data/user';
 import { ProblemSetRepository } from '../../problems/problemSetRepository';
+import { ListenerList } from '../../ui_kit/listenerList';
 import type { AppServices } from '../root/appServices';
 import type { StartupEnvironment } from './startupEnvironment';
 import { StartupStopwatch } from './startupStopwatch';
@@ -56,7 +57,7 @@ export class PemloAppState {
   #state: RootState = initialising;
   #running: Promise<void> | undefined;
   #removeSessionListener: (() => void) | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
 
   /** Starts the initialisation at once. */
   constructor(env: StartupEnvironment) {
@@ -64,10 +65,7 @@ export class PemloAppState {
     void this.initializeApp();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.#listeners.subscribe(listener);
 
   getSnapshot = (): RootState => this.#state;
 
@@ -236,6 +234,6 @@ export class PemloAppState {
 
   #set(state: RootState): void {
     this.#state = state;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }

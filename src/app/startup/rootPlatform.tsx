@@ -1,5 +1,5 @@
 // The platform facilities that the root's screens use before and after the app is ready, found from the screen tree.
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { BrightnessFacility } from '../../platform/brightness';
 import type { SystemUiFacility } from '../../platform/systemUi';
 import type { UrlLauncherFacility } from '../../platform/urlLauncher';
@@ -23,5 +23,7 @@ export function useRootPlatform(): RootPlatform {
 /** Whether the platform is in dark mode, whatever the user chose; rebuilds on a change. */
 export function usePlatformDark(): boolean {
   const { brightness } = useRootPlatform();
-  return useSyncExternalStore((listener) => brightness.watch(listener), () => brightness.isDark());
+  // A stable subscribe, so a rebuild does not re-register the colour-scheme watch.
+  const subscribe = useCallback((listener: () => void) => brightness.watch(listener), [brightness]);
+  return useSyncExternalStore(subscribe, () => brightness.isDark());
 }
