@@ -1,7 +1,6 @@
 // One inline run as a paragraph: text spans, formulas standing on the text baseline, inline substitutions.
 import type { CSSProperties, ReactNode } from 'react';
 import { textStyleCss, type Strut } from '../ui_kit/textStyle.ts';
-import { fontFamilyCss } from '../ui_kit/fonts.ts';
 import type { MathElementKey } from './mathElementKey.ts';
 import type { FormulaSegment, InlineRun } from './mathSegments.ts';
 import type { TextDirection } from './mathTextDirection.ts';
@@ -22,15 +21,14 @@ export interface RunOwner {
 }
 
 /** The line height of a display gap: a short blank line. */
-export const gapLineHeight = 0.75;
+const gapLineHeight = 0.75;
 
-export function slotsFor(formula: FormulaSegment, slots: readonly TagBoxSlot[]): TagBoxSlot[] {
-  return slots.filter((slot) => formula.tagBoxIDs.includes(slot.tag));
-}
+const noSlots: readonly TagBoxSlot[] = [];
 
-function strutCss(strut: Strut | undefined): CSSProperties {
-  if (!strut) return {};
-  return { ...(strut.family && { fontFamily: fontFamilyCss(strut.family) }), ...(strut.size !== undefined && { fontSize: strut.size }) };
+/** The one empty list when none match, so a formula view without slots keeps its props from render to render. */
+export function slotsFor(formula: FormulaSegment, slots: readonly TagBoxSlot[]): readonly TagBoxSlot[] {
+  const found = slots.filter((slot) => formula.tagBoxIDs.includes(slot.tag));
+  return found.length ? found : noSlots;
 }
 
 export function InlineRunParagraph({ run, sizes, owner, isGap, runKey }: {
@@ -63,12 +61,13 @@ export function InlineRunParagraph({ run, sizes, owner, isGap, runKey }: {
     }
   });
   // The strut goes on the paragraph, the style on its spans, so the strut only sets a minimum line box.
+  const spanCss = textStyleCss(scaled);
   const css: CSSProperties = isGap
-    ? { ...textStyleCss(scaled), lineHeight: gapLineHeight, whiteSpace: 'pre' }
-    : { ...textStyleCss(scaled), ...strutCss(owner.paragraphOption), whiteSpace: 'pre-wrap' };
+    ? { ...spanCss, lineHeight: gapLineHeight, whiteSpace: 'pre' }
+    : { ...spanCss, ...textStyleCss(owner.paragraphOption ?? {}), whiteSpace: 'pre-wrap' };
   return (
     <div ref={runKey?.attach} dir={owner.direction} style={css}>
-      <span style={textStyleCss(scaled)}>{spans}</span>
+      <span style={spanCss}>{spans}</span>
     </div>
   );
 }

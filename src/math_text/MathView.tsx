@@ -7,7 +7,7 @@ import type { TeXStyle } from './mathSegments.ts';
 import { useMathTextEnvironment } from './mathTextEnvironment.ts';
 import type { TagBoxSlot } from './TagBoxSlot.ts';
 
-export const defaultFormulaColor = 0xff242729;
+const defaultFormulaColor = 0xff242729;
 
 export interface MathViewProps {
   readonly source: string;

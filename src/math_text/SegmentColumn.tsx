@@ -12,7 +12,6 @@ export interface ColumnOwner extends RunOwner {
 }
 
 const gapRun = inlineRun([displayGap()]);
-const unboundedDefaultWidth = 300;
 
 function SegmentElement({ segment, sizes, owner }: { segment: MathSegment; sizes: SegmentStyle; owner: ColumnOwner }) {
   switch (segment.kind) {
@@ -30,7 +29,7 @@ function SegmentElement({ segment, sizes, owner }: { segment: MathSegment; sizes
             <MathView
               key={key?.id} elementKey={key} source={segment.latex} color={sizes.style.color} style={segment.style}
               tagBoxChildren={slotsFor(segment, owner.tagBoxChildren)} textSize={sizes.formulaSize}
-              defaultWidth={owner.maxWidth === undefined ? unboundedDefaultWidth : Math.trunc(owner.maxWidth)}
+              defaultWidth={owner.maxWidth === undefined ? undefined : Math.trunc(owner.maxWidth)}
             />
           </div>
         </div>

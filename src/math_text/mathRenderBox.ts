@@ -43,7 +43,7 @@ export class TagBoxLayoutData implements TagBoxPlacement {
   }
 }
 
-export const failureBoxColor = 0xff03a9f4;
+const failureBoxColor = 0xff03a9f4;
 
 export class MathRenderBox {
   private config: MathFormulaConfig;

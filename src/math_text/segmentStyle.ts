@@ -2,7 +2,7 @@
 import { textStyleOver, type TextStyle } from '../ui_kit/textStyle.ts';
 import type { MathTextEnvironment } from './mathTextEnvironment.ts';
 
-export const defaultFontSize = 14;
+const defaultFontSize = 14;
 
 export interface SegmentStyle {
   /** Merged, not yet scaled. */

@@ -30,7 +30,7 @@ function formula(latex: string, style: TeXStyle, content: string): FormulaSegmen
   return { kind: 'formula', latex, style, tagBoxIDs: tagBoxNames(content) };
 }
 
-export function parseFormulaMatch(match: RegExpMatchArray): FormulaSegment {
+function parseFormulaMatch(match: RegExpMatchArray): FormulaSegment {
   const g = match.groups!;
   if (g.suppenv !== undefined) {
     const name = match[3]!, body = match[4]!;

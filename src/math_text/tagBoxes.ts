@@ -19,7 +19,7 @@ export interface TagBoxRegistries {
 }
 
 /** "\tagbox{name}{content}" whose closing brace is not escaped. */
-export const completeTagBoxExpression = /\\tagbox{([^}]+)}{((?:[^}]|\\})+)(?<!\\)}/;
+const completeTagBoxExpression = /\\tagbox{([^}]+)}{((?:[^}]|\\})+)(?<!\\)}/;
 const closingExpression = /(?<!\\)}/;
 
 /** Every formula gets a fresh key; each name maps to the last formula that holds it. */

@@ -1,4 +1,5 @@
 // Replays a draw list into the drawing callbacks, as the engine's paint.
+import { argbChannels } from '../../ui_kit/palette.ts';
 import type { DrawCallbackTable } from './drawCallbackTable.ts';
 import { rectStyle, strokeCap, strokeJoin } from './drawCallbackTable.ts';
 import type { DrawList } from './drawList.ts';
@@ -7,8 +8,10 @@ import { glyphRunAscentEm } from './glyphOutlines.ts';
 const svgMiterLimit = 4;
 
 export function replayDrawList(list: DrawList, foreground: number, id: number, table: DrawCallbackTable) {
-  const setColor = (argb: number) =>
-    table.mathSetColor(id, (argb >>> 24) & 0xff, (argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff);
+  const setColor = (argb: number) => {
+    const { a, r, g, b } = argbChannels(argb);
+    table.mathSetColor(id, a, r, g, b);
+  };
   setColor(foreground);
   for (const op of list.ops) {
     switch (op.kind) {

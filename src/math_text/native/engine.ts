@@ -25,7 +25,7 @@ export interface LatexParseResult {
 }
 
 /** The style byte: the index of the formula's style, display first. */
-export const displayStyleIndex = 0;
+const displayStyleIndex = 0;
 
 let converter: TexConverter | null = null;
 let print: (message: string) => void = () => {};

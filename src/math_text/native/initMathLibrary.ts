@@ -2,7 +2,7 @@
 import { cinitializePrint, latexInit, setDrawFunctionsCallbacks } from './engine.ts';
 import { mathDrawCallbacks } from './mathDrawCallbacks.ts';
 
-export function mathPrintHook(message: string) {
+function mathPrintHook(message: string) {
   console.debug(message);
 }
 

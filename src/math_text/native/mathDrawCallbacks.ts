@@ -1,5 +1,6 @@
 // The drawing callbacks: each finds the paint in progress by its draw-context id and draws on that formula's canvas.
 import { argbToCss } from '../../ui_kit/palette.ts';
+import { rectFromLTRB } from '../../ui_kit/rects.ts';
 import type { DrawCallbackTable } from './drawCallbackTable.ts';
 import { drawContextRegistry, type MathDrawContext, type MathPaint } from './mathDrawContext.ts';
 import { cachedMathParagraph } from './paragraphCache.ts';
@@ -92,7 +93,7 @@ export const mathDrawCallbacks: DrawCallbackTable = {
   },
   mathReportTagBox(id, name, x, y, w, h, sx, sy) {
     withContext(id, ({ tagRects }) => {
-      tagRects.set(name, { left: x * sx, top: y * sy, right: x * sx + w * sx, bottom: y * sy + h * sy });
+      tagRects.set(name, rectFromLTRB(x * sx, y * sy, x * sx + w * sx, y * sy + h * sy));
     });
   },
 };

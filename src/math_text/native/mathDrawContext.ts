@@ -1,4 +1,5 @@
 // What one formula's paint hands the drawing callbacks: its canvas, paint state, paragraphs and tag-box rectangles; and the registry of ids.
+import type { Rect } from '../../ui_kit/rects.ts';
 import type { MathParagraph } from './mathParagraph.ts';
 
 export type MathCanvas = Pick<CanvasRenderingContext2D,
@@ -20,13 +21,8 @@ export function createMathPaint(color: number, strokeWidth: number): MathPaint {
   return { color, strokeWidth, miterLimit: 4, cap: 'butt', join: 'miter', style: 'fill' };
 }
 
-/** Left, top, right, bottom in the formula box's coordinates. */
-export interface TagRect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+/** In the formula box's coordinates. */
+export type TagRect = Rect;
 
 export interface MathDrawContext {
   /** Already translated to the formula's origin. */

@@ -2,7 +2,7 @@
 import type { MathDrawContext } from './mathDrawContext.ts';
 import { layoutMathParagraph, type MathParagraph } from './mathParagraph.ts';
 
-export class LruMap<K, V> {
+class LruMap<K, V> {
   private readonly entries = new Map<K, V>();
 
   constructor(readonly capacity: number) {}
@@ -32,7 +32,7 @@ export class LruMap<K, V> {
 export const paragraphLruCache = new LruMap<string, MathParagraph>(512);
 
 /** The exact (colour, size, font, text) tuple: runs share a paragraph only when all four are equal. */
-export function paragraphKey(color: number, size: number, fontName: string, text: string): string {
+function paragraphKey(color: number, size: number, fontName: string, text: string): string {
   return JSON.stringify([color, size, fontName, text]);
 }
 
