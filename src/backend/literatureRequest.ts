@@ -1,6 +1,5 @@
 // The textbook catalogue from the service: an unauthenticated GET "literature", read and linked.
 import { settings } from '../app/settings';
-import { readList } from '../data/json';
 import type { Book } from '../data/literature';
 import { catalogueFromJson } from '../data/literatureJson';
 import { HttpRequestType, sendRequest, type BackendClient } from './requestCore';
@@ -24,7 +23,7 @@ export class LiteratureFetchError extends Error {
 export async function fetchLiterature(client: BackendClient): Promise<Map<number, Book>> {
   try {
     const reply = await sendRequest(client, 'literature', '', HttpRequestType.get);
-    return catalogueFromJson(readList(reply, 'books'));
+    return catalogueFromJson(reply.books);
   } catch (error) {
     throw new LiteratureFetchError(error);
   }

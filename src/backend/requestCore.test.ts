@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiException, HttpRequestType, httpRequestTypeText, sendRequest } from './requestCore';
+import { ApiException } from './apiException';
+import { HttpRequestType, httpRequestTypeText, sendRequest } from './requestCore';
 import { jsonReply, shapedToken, stubFetch, testClient, testInstallId } from './testSupport';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -7,8 +7,6 @@ import type { IdTokenSource } from './idTokenSource';
 import { replyJsonObject } from './replyJson';
 import { signRequest } from './requestSignature';
 
-export { ApiException, apiErrorMessage, connectionErrorText } from './apiException';
-
 export const API_VERSION = '0.10.0';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
 

@@ -1,6 +1,6 @@
 // A message the service places in the user record to be shown once, with the answers it offers.
 import { valueRecord } from './valueRecord';
-import { type JsonObject, asIntKey, asObject, asString, isJsonObject, readBool, readInt, readNullable, readString } from './json';
+import { type JsonObject, asIntKeyedMap, asObject, asString, intKeyedObject, isJsonObject, readBool, readInt, readNullable, readString } from './json';
 
 export interface InAppMessageFields {
   readonly id: number;
@@ -28,16 +28,14 @@ export function messageToJson(message: InAppMessage): JsonObject {
     linkPath: message.linkPath,
     linkText: message.linkText,
     isDismissible: message.isDismissible,
-    responseOptions: Object.fromEntries([...message.responseOptions].map(([id, label]) => [String(id), label])),
+    responseOptions: intKeyedObject(message.responseOptions, (label) => label),
   };
 }
 
 /** Anything but an object under "responseOptions" gives the single option -1 "OK". */
 function responseOptionsFromJson(value: unknown): Map<number, string> {
   if (!isJsonObject(value)) return defaultResponseOptions();
-  return new Map(
-    Object.entries(value).map(([key, label]) => [asIntKey(key, 'responseOptions'), asString(label, `responseOptions.${key}`)]),
-  );
+  return asIntKeyedMap(value, 'responseOptions', asString);
 }
 
 export function messageFromJson(value: unknown, key = 'message'): InAppMessage {

@@ -95,6 +95,16 @@ export function asIntKey(text: string, key = 'key'): number {
   return value;
 }
 
+/** An object keyed by decimal integers as a map; values read as "key.<k>" in errors. */
+export function asIntKeyedMap<V>(value: unknown, key: string, read: (value: unknown, key: string) => V): Map<number, V> {
+  return new Map(Object.entries(asObject(value, key)).map(([k, v]) => [asIntKey(k, key), read(v, `${key}.${k}`)]));
+}
+
+/** The writing side of `asIntKeyedMap`. */
+export function intKeyedObject<V>(map: ReadonlyMap<number, V>, write: (value: V) => Json): JsonObject {
+  return Object.fromEntries([...map].map(([k, v]) => [String(k), write(v)]));
+}
+
 /** Parses stored or received text that must hold a JSON object. */
 export function parseJsonObject(text: string, key = 'value'): JsonObject {
   let value: unknown;

@@ -1,5 +1,5 @@
 // The textbook catalogue: books as read, and the linked form in which chapters know their book and sections their chapter.
-import { compareNumbersInOrder, SectionRef } from './sectionRef';
+import { compareSectionRefs, SectionRef } from './sectionRef';
 import { valueRecord } from './valueRecord';
 
 export interface SectionFields {
@@ -144,8 +144,5 @@ export function isPracticeable(section: SectionFields): boolean {
 }
 
 export function compareSections(a: Section, b: Section): number {
-  return compareNumbersInOrder(
-    [a.chapter.book.bookId, a.chapter.chapterNumber, a.sectionNumber],
-    [b.chapter.book.bookId, b.chapter.chapterNumber, b.sectionNumber],
-  );
+  return compareSectionRefs(a.ref, b.ref);
 }

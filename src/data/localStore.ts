@@ -1,6 +1,6 @@
 // What the app keeps on the device between runs: the user record under its uid, the installation id and the catalogue cache.
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { JsonTypeError, parseJsonObject, readList } from './json';
+import { JsonTypeError, parseJsonObject } from './json';
 import type { Book } from './literature';
 import { catalogueFromJson, catalogueToJson } from './literatureJson';
 import type { SectionRef } from './sectionRef';
@@ -83,7 +83,7 @@ export class LocalStore {
       const json = parseJsonObject(text, literatureCacheKey);
       const savedAt = parseTimeMillis(json.timestamp, 'timestamp');
       if (savedAt === null) return null;
-      return { books: catalogueFromJson(readList(json, 'books')), savedAt };
+      return { books: catalogueFromJson(json.books), savedAt };
     } catch (error) {
       if (error instanceof JsonTypeError) return null;
       throw error;

@@ -27,7 +27,7 @@ export class SectionRef {
 }
 
 /** -1, 0 or 1 by the first pair of numbers that differ. */
-export function compareNumbersInOrder(a: readonly number[], b: readonly number[]): number {
+function compareNumbersInOrder(a: readonly number[], b: readonly number[]): number {
   for (let i = 0; i < a.length; i++) {
     const difference = a[i]! - b[i]!;
     if (difference !== 0) return Math.sign(difference);

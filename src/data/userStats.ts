@@ -1,7 +1,7 @@
 // The user's statistics as the service computed them, and how they look on a later day.
 import { valueRecord } from './valueRecord';
 import { calendarDaysBetween, dayFromJson, dayToJson, startOfDay } from './calendarDay';
-import { type JsonObject, asIntKey, asInt, asListOf, asObject, JsonTypeError, readBool, readInt, readObject } from './json';
+import { type JsonObject, asInt, asIntKeyedMap, asListOf, asObject, intKeyedObject, JsonTypeError, readBool, readInt, readObject } from './json';
 
 export interface ChapterProgress {
   /** Whole percent, 0 to 100. */
@@ -62,30 +62,22 @@ export function defaultUserStats(now: Date = new Date()): UserStats {
   });
 }
 
-function entriesOf<V>(map: ReadonlyMap<number, V>, write: (value: V) => JsonObject[string]): JsonObject {
-  return Object.fromEntries([...map].map(([key, value]) => [String(key), write(value)]));
-}
-
 export function chapterProgressToJson(progress: ChapterProgress): JsonObject {
-  return { chapterValue: progress.chapterValue, sectionValues: entriesOf(progress.sectionValues, (v) => v) };
+  return { chapterValue: progress.chapterValue, sectionValues: intKeyedObject(progress.sectionValues, (v) => v) };
 }
 
 export function chapterProgressFromJson(value: unknown, key = 'chapterProgress'): ChapterProgress {
   const json = asObject(value, key);
-  return { chapterValue: readInt(json, 'chapterValue'), sectionValues: intKeyedMap(json.sectionValues, 'sectionValues', asInt) };
+  return { chapterValue: readInt(json, 'chapterValue'), sectionValues: asIntKeyedMap(json.sectionValues, 'sectionValues', asInt) };
 }
 
 export function literatureProgressToJson(progress: LiteratureProgress): JsonObject {
-  return entriesOf(progress, (chapters) => entriesOf(chapters, chapterProgressToJson));
+  return intKeyedObject(progress, (chapters) => intKeyedObject(chapters, chapterProgressToJson));
 }
 
 /** Fails on anything malformed; the statistics reader turns that into empty progress. */
 export function literatureProgressFromJson(value: unknown, key = 'allLiteratureProgress'): LiteratureProgress {
-  return intKeyedMap(value, key, (chapters, bookKey) => intKeyedMap(chapters, bookKey, chapterProgressFromJson));
-}
-
-function intKeyedMap<V>(value: unknown, key: string, read: (value: unknown, key: string) => V): Map<number, V> {
-  return new Map(Object.entries(asObject(value, key)).map(([k, v]) => [asIntKey(k, key), read(v, `${key}.${k}`)]));
+  return asIntKeyedMap(value, key, (chapters, bookKey) => asIntKeyedMap(chapters, bookKey, chapterProgressFromJson));
 }
 
 export function userStatsToJson(stats: UserStats): JsonObject {
