@@ -5,12 +5,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { firebaseAuth } from '../accounts/firebaseApp';
 import { disableUser, freshApp } from '../accounts/testing/authEmulator';
 import { deviceFactsToJson } from '../data/deviceFacts';
-import { ApiException } from './apiException';
 import { apiPath } from './apiPath';
 import { apiPost } from './authorizedRequest';
 import { BackendClient, HttpRequestType, sendRequest } from './requestCore';
 import { signRequest } from './requestSignature';
-import { testClient } from './testSupport';
+import { connectionText, failureOf, testClient } from './testSupport';
 
 let client: BackendClient;
 let user: User;
@@ -32,14 +31,6 @@ async function pathWithFault(fault: Record<string, unknown>): Promise<string> {
   });
   return path;
 }
-
-async function failureOf(call: Promise<unknown>): Promise<{ code: number; message: string }> {
-  const error = await call.then(() => null, (e: unknown) => e);
-  expect(error).toBeInstanceOf(ApiException);
-  return { code: (error as ApiException).code, message: (error as ApiException).message };
-}
-
-const connectionText = 'Unable to connect to Pemlo. Please check your connection.';
 
 describe('calls the stand-in accepts', () => {
   it('answers unsigned calls before anyone is signed in', async () => {

@@ -1,23 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from './apiException';
 import { HttpRequestType, httpRequestTypeText, sendRequest } from './requestCore';
-import { jsonReply, shapedToken, stubFetch, testClient, testInstallId } from './testSupport';
+import { connectionText, failureOf, jsonReply, shapedToken, stubFetch, testClient, testInstallId } from './testSupport';
 
 afterEach(() => vi.unstubAllGlobals());
 
 const ok = () => jsonReply(200, {});
 const names = (headers: Array<[string, string]>) => headers.map(([name]) => name);
 const header = (headers: Array<[string, string]>, name: string) => headers.find(([key]) => key === name)?.[1];
-
-/** The code and message a call ends with. */
-async function failureOf(call: Promise<unknown>): Promise<{ code: number; message: string }> {
-  const error = await call.then(() => null, (e: unknown) => e);
-  expect(error).toBeInstanceOf(ApiException);
-  const { code, message } = error as ApiException;
-  return { code, message };
-}
-
-const connectionText = 'Unable to connect to Pemlo. Please check your connection.';
 
 describe('sendRequest: what is sent', () => {
   it('sends an unauthenticated call with an empty authorization and no signature', async () => {

@@ -1,8 +1,9 @@
-// Test helpers: a client with the fake device, and a recording stand-in for fetch.
-import { vi } from 'vitest';
+// Test helpers: a client with the fake device, a recording stand-in for fetch, and the error a call ends with.
+import { expect, vi } from 'vitest';
 import { settings } from '../app/settings';
 import { collectDeviceFacts } from '../data/deviceFacts';
 import { fakeDeviceInfo } from '../platform/fakeDeviceInfo';
+import { ApiException } from './apiException';
 import { BackendClient, type BackendClientFields } from './requestCore';
 
 export const testInstallId = '2b7e1516-28ae-4d2a-8f3c-09cf4f3c0001';
@@ -48,3 +49,13 @@ export function stubFetch(...answers: Answer[]): SentRequest[] {
 
 export const jsonReply = (status: number, body: unknown, contentType = 'application/json; charset=utf-8') =>
   new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': contentType } });
+
+/** The code and message a call ends with; it must end with an ApiException. */
+export async function failureOf(call: Promise<unknown>): Promise<{ code: number; message: string }> {
+  const error = await call.then(() => null, (e: unknown) => e);
+  expect(error).toBeInstanceOf(ApiException);
+  const { code, message } = error as ApiException;
+  return { code, message };
+}
+
+export const connectionText = 'Unable to connect to Pemlo. Please check your connection.';
