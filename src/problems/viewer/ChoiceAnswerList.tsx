@@ -12,7 +12,7 @@ import { gridCellPadding, gridColumnCount, gridRows } from './choiceListLayout';
 import { ChoiceOptionButton } from './ChoiceOptionButton';
 import { InlineOptionFeedback } from './InlineOptionFeedback';
 import { optionLook } from './optionLook';
-import { useElementWidth } from './useElementWidth';
+import { useElementWidth } from './useElementExtent';
 
 export interface ChoiceAnswerListProps {
   readonly inputStyle: AnswerInputStyle;

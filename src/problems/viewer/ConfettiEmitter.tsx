@@ -1,19 +1,19 @@
 // A burst of confetti in every direction from a point of the view, fired through its controller.
 import confetti from 'canvas-confetti';
 import { useEffect, useRef } from 'react';
+import { ListenerList } from '../../ui_kit/listenerList';
 import { argbToCss, type Argb } from '../../ui_kit/palette';
 
 /** Each play is one burst of the emitter's 20 ms emission. */
 export class ConfettiController {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerList();
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   play(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

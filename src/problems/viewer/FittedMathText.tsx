@@ -15,7 +15,13 @@ function contentWidth(box: HTMLElement, direction: TextDirection): number {
   return Math.ceil(extent);
 }
 
-function FittedBox({ width, props }: { width: number; props: MathTextProps }) {
+export interface FittedMathTextProps extends MathTextProps {
+  /** The widest the text may be. */
+  readonly maxWidth: number;
+}
+
+export function FittedMathText({ maxWidth, ...props }: FittedMathTextProps) {
+  const width = Math.max(0, maxWidth);
   const inner = useRef<HTMLDivElement>(null);
   const [fitted, setFitted] = useState<number>();
   const direction = props.textDirection ?? 'ltr';
@@ -41,13 +47,4 @@ function FittedBox({ width, props }: { width: number; props: MathTextProps }) {
       </div>
     </div>
   );
-}
-
-export interface FittedMathTextProps extends MathTextProps {
-  /** The widest the text may be. */
-  readonly maxWidth: number;
-}
-
-export function FittedMathText({ maxWidth, ...props }: FittedMathTextProps) {
-  return <FittedBox width={Math.max(0, maxWidth)} props={props} />;
 }

@@ -44,7 +44,7 @@ function showValue(input: HTMLInputElement, value: TextEditingValue): void {
   input.setSelectionRange(Math.min(base, extent), Math.max(base, extent), base > extent ? 'backward' : 'forward');
 }
 
-export function correctAnswerText(task: FreeTextTask): string {
+function correctAnswerText(task: FreeTextTask): string {
   return `Correct answer: ${task.responses.find((r) => r.isCorrect)?.value ?? 'No answer'}`;
 }
 

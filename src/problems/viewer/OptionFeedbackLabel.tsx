@@ -9,7 +9,7 @@ import type { AnswerState } from '../answerState';
 import type { TextDirection } from '../taskKinds';
 import { FeedbackMessage } from './FeedbackMessage';
 
-export function feedbackLabelStyle(feedback: OptionFeedback, textDirection: TextDirection, style: AnswerFeedbackStyle, preferBelow: boolean): HighlightLabelStyle {
+function feedbackLabelStyle(feedback: OptionFeedback, textDirection: TextDirection, style: AnswerFeedbackStyle, preferBelow: boolean): HighlightLabelStyle {
   const decoration = feedback.isCorrect ? style.correctDecoration : style.wrongDecoration;
   return {
     content: (

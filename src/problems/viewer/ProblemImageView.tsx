@@ -8,7 +8,7 @@ import { useImageMaxWidth } from './imageConstraints';
 import { useBlobImageSource } from './useBlobImageSource';
 
 /** From this text scale on, pictures use their large-font variant. */
-export const largeFontImageScale = 1.1;
+const largeFontImageScale = 1.1;
 
 function variant(image: ProblemImage, large: boolean) {
   return large

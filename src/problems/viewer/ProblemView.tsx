@@ -27,7 +27,7 @@ import { scrollToFirstFeedback, scrollToRevealTarget } from './problemScroll';
 import { ProblemViewContext } from './problemViewContext';
 import { PromptArea } from './PromptArea';
 import { promptReservedExtent } from './promptReservedExtent';
-import { buildPromptImageSubstitutions } from './promptImageSubstitutions';
+import { buildPromptImageSubstitutions, type PromptImageSubstitutions } from './promptImageSubstitutions';
 import { pauseAnswerClock, resumeAnswerClock, useAnswerClockOnScreen } from './useAnswerClock';
 import { useKeyboardShown } from './useKeyboardInset';
 
@@ -80,7 +80,7 @@ export function ProblemView(props: ProblemViewProps) {
   );
 }
 
-function AnswerableProblem(props: ProblemViewProps & { substitutions: ReturnType<typeof buildPromptImageSubstitutions> }) {
+function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImageSubstitutions }) {
   const { problem, style, answerState: state, review, scrollController, substitutions } = props;
   const promptStyle = promptStyleFor(style, problem);
   const inputStyle = inputStyleFor(style, problem);

@@ -9,7 +9,7 @@ import type { Problem } from '../problem';
 import { formulaScale } from './formulaScale';
 import { ImageMaxWidthProvider } from './imageConstraints';
 import type { PromptImageSubstitutions } from './promptImageSubstitutions';
-import { useElementWidth } from './useElementWidth';
+import { useElementWidth } from './useElementExtent';
 
 export interface PromptCardLook {
   readonly promptTextStyle: TextStyle;

@@ -6,7 +6,7 @@ import type { FrameClock } from '../../ui_kit/animation/frameClock';
 import type { AnswerState } from '../answerState';
 
 /** Seen through `forward` while running up or resting, through `reverse` while running down. */
-export function directionalAnimation(controller: AnimationController, forward: Curve, reverse: Curve): Animation {
+function directionalAnimation(controller: AnimationController, forward: Curve, reverse: Curve): Animation {
   return {
     get value() {
       return (controller.status === 'reverse' ? reverse : forward)(controller.value);

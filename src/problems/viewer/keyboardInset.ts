@@ -1,5 +1,5 @@
 // Whether the on-screen keyboard is judged shown, from successive readings of the bottom inset.
-export const keyboardInsetThreshold = 48;
+const keyboardInsetThreshold = 48;
 
 export interface KeyboardInsetReading {
   readonly shown: boolean;

@@ -1,9 +1,9 @@
 // The edit rule of numeric answer fields: signed decimals or fractions, stray characters stripped, the phrase "does not exist" where allowed.
+import { doesNotExist } from '../answerChecking';
 import { emptyTextValue, isValidSelection, limitLength, noComposing, type TextEditingValue } from './textEditingValue';
 
-export const acceptedNumericText = /^-?[0-9]*(\.|,)?\d*$|^-?[0-9]+\/-?([1-9][0-9]*)?$/;
+const acceptedNumericText = /^-?[0-9]*(\.|,)?\d*$|^-?[0-9]+\/-?([1-9][0-9]*)?$/;
 const strippedCharacters = /[^0-9.,\-/]/g;
-const doesNotExist = 'does not exist';
 
 const strip = (text: string) => text.replace(strippedCharacters, '');
 

@@ -18,12 +18,12 @@ export interface TextEditingValue {
   readonly composing: TextRange;
 }
 
-export const noSelection: TextSelection = { base: -1, extent: -1 };
+const noSelection: TextSelection = { base: -1, extent: -1 };
 export const noComposing: TextRange = { start: -1, end: -1 };
 export const emptyTextValue: TextEditingValue = { text: '', selection: noSelection, composing: noComposing };
 
 export const isValidSelection = (s: TextSelection): boolean => s.base >= 0 && s.extent >= 0;
-export const isCollapsed = (s: TextSelection): boolean => s.base === s.extent;
+const isCollapsed = (s: TextSelection): boolean => s.base === s.extent;
 
 export function collapsedAt(text: string, offset = text.length): TextEditingValue {
   return { text, selection: { base: offset, extent: offset }, composing: noComposing };

@@ -7,9 +7,9 @@ import { rectInflate, rectTranslate } from '../../../ui_kit/rects';
 import { emptySpotlight, setSpotlightRoundedRect, type SpotlightOutline } from '../../../ui_kit/spotlight/spotlightOutline';
 import { textRangeOutline } from './textRangeOutline';
 
-export const wholeProblemTarget = '_whole_problem';
+const wholeProblemTarget = '_whole_problem';
 /** The name under which the prompt's text answers for itself. */
-export const wholeTextName = '_whole_latextext';
+const wholeTextName = '_whole_latextext';
 
 /** What the problem view exposes of its prompt for the guidance. */
 export interface GuideTargets {

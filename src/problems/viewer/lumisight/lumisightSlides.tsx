@@ -11,7 +11,7 @@ import type { ProblemViewContextValue } from '../problemViewContext';
 import { scaledTextCss } from '../scaledText';
 import { guideHighlightOutline, type GuideTargets } from './guideHighlightOutline';
 
-export const lumisightIntroText =
+const lumisightIntroText =
   'Tapping this flashlight shows our Lumisight™ guidance.\n\nThis lets you see parts of the problem through Lumisight.';
 
 /** The keyboard gets this long to close before the walk-through starts. */

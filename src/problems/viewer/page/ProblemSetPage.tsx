@@ -1,34 +1,19 @@
 // The viewer's working page: picks the style set by height, guards leaving, submits the set and keeps the discovery flags.
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { useRoute, useRootNavigator, useBackGuard } from '../../../app/navigator/useNavigator';
 import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
 import { showDismissibleSnackBar } from '../../../ui_kit/dialogs/snackBarMessenger';
 import { selectViewerStyle } from '../../../ui_kit/problemViewerStyle';
 import { useUiServices } from '../../../ui_kit/uiServices';
 import type { ProblemSet } from '../../problemSet';
-import { buildProblemSetResult } from '../../problemSetResult';
 import type { ProblemSetSession } from '../../problemSetSession';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
 import { ProblemPager } from '../pager/ProblemPager';
 import { ScreenshotBoundary } from '../pager/ScreenshotBoundary';
+import { useElementHeight } from '../useElementExtent';
 import { SetSubmission, type SubmissionScreen } from './setSubmission';
 import { showLeaveConfirmation, showMessageDialog, showVerifyEmailDialog } from './viewerDialogs';
 import { useViewerServices, type ViewerUserChanges } from './viewerServices';
-
-function useMaxHeight() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number>();
-  // Measured before the first paint, so the style set never switches on screen.
-  useLayoutEffect(() => {
-    const element = ref.current!;
-    const measure = () => setHeight(element.clientHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height] as const;
-}
 
 export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: ProblemSet; onSubmitted: (reply: ProblemSetSubmissionReply) => void }) {
   const services = useViewerServices();
@@ -38,7 +23,8 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
   const route = useRoute();
   const answered = useRef(false);
   const screenshotKey = useRef<HTMLDivElement>(null);
-  const [measured, maxHeight] = useMaxHeight();
+  // Measured before the first paint, so the style set never switches on screen.
+  const [measured, maxHeight] = useElementHeight<HTMLDivElement>();
 
   const closeViewer = () => route.close(false);
   // Everything the screen uses lives as long as the route, so the submission keeps it for the viewer's life.
@@ -54,9 +40,7 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
     if (await showLeaveConfirmation(navigator)) closeViewer();
   };
   const leaveProblemSet = (session?: ProblemSetSession, force = false) => {
-    const anyAnswer = session
-      ? buildProblemSetResult(session).problemEndSummaries.some((summary) => summary.submissions.length > 0)
-      : force;
+    const anyAnswer = session ? session.states.some((state) => state.submissions.length > 0) : force;
     if (anyAnswer) void confirmLeaving();
     else closeViewer();
   };

@@ -6,13 +6,13 @@ import { buildProblemSetResult } from '../../problemSetResult';
 import type { ProblemSet } from '../../problemSet';
 import type { ProblemSetSession } from '../../problemSetSession';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
-import type { ViewerServices } from './viewerServices';
+import type { SubmissionEventType, ViewerServices } from './viewerServices';
 
 export type SubmissionServices = Pick<ViewerServices, 'submitProblemSetResult' | 'logEvent' | 'updateUser'>;
 
 /** No connection: the student may send the set again. */
-export const noConnectionCode = 200;
-export const verifyEmailCode = 202;
+const noConnectionCode = 200;
+const verifyEmailCode = 202;
 
 export const verifyEmailDialogText =
   "Your progress couldn't be saved to Pemlo. You've made too many requests to Pemlo recently - please try again later, or verify your email address by following the instructions in the email you received when you created your profile.";
@@ -97,7 +97,7 @@ export class SetSubmission {
   }
 
   /** Started without waiting; a failed log changes nothing. */
-  private log(type: 'problemSetSubmissionSucceeded' | 'problemSetSubmissionFailed', occurredAt: number, extra: JsonObject): void {
+  private log(type: SubmissionEventType, occurredAt: number, extra: JsonObject): void {
     const details = { userSetId: this.set.id, submissionAttempt: this.submissionAttempt, ...extra };
     Promise.resolve().then(() => this.services.logEvent(type, occurredAt, details)).catch(() => undefined);
   }

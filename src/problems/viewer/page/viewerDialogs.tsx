@@ -6,7 +6,7 @@ import { OneShotTapWrapper } from '../../../ui_kit/behaviours/OneShotTapWrapper'
 import { AlertDialog } from '../../../ui_kit/dialogs/AlertDialog';
 import { verifyEmailDialogText } from './setSubmission';
 
-export const leaveConfirmationText =
+const leaveConfirmationText =
   "If you leave these problems now, any progress you've made will be lost and won't be used to tailor future problems to you.\n\nAre you sure you want to proceed?";
 
 /** Resolves with the value the dialog closed with; a dialog dismissed by back resolves with none. */

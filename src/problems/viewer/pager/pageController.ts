@@ -1,6 +1,7 @@
 // Moves a horizontal pager (a scroll container whose pages are each one viewport wide) and reports its position.
 import type { Curve } from '../../../ui_kit/animation/curves';
 import { browserFrameClock, type FrameClock } from '../../../ui_kit/animation/frameClock';
+import { ListenerList } from '../../../ui_kit/listenerList';
 import { pageMoveCurve, pageMoveDurationMs, type PageController as PageMover } from '../pageController';
 
 export interface PageMove {
@@ -10,7 +11,7 @@ export interface PageMove {
 
 export class PageController implements PageMover {
   private element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerList();
   private cancelMove: (() => void) | undefined;
   private settleMove: (() => void) | undefined;
   private lastPage: number;
@@ -32,10 +33,7 @@ export class PageController implements PageMover {
     element.scrollLeft = this.lastPage * element.clientWidth;
   };
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 
   /** The fractional page on screen. */
   get position(): number {
@@ -134,6 +132,6 @@ export class PageController implements PageMover {
   };
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -9,8 +9,8 @@ import type { ProblemSet } from '../../problemSet';
 import { GuidanceLabel, guidanceSlideshowConfig, guidanceStep } from '../guidanceSlideshow';
 import { scaledTextCss } from '../scaledText';
 
-export const selectAllHintText = 'For select-all-that-apply problems, zero or more options can be correct.';
-export const proceedHintText = (buttonLabel: string) => `To proceed with your current selection, press the ${buttonLabel} button again.`;
+const selectAllHintText = 'For select-all-that-apply problems, zero or more options can be correct.';
+const proceedHintText = (buttonLabel: string) => `To proceed with your current selection, press the ${buttonLabel} button again.`;
 
 export interface SelectAllHintRun {
   readonly index: number;
