@@ -7,6 +7,7 @@ import { fakeDeviceInfo } from '../platform/fakeDeviceInfo';
 import { ApiException } from './apiException';
 import { fetchBootConfig } from './bootRequest';
 import { testClient } from './testSupport';
+import { standInControl } from '../../devservice/controlClient';
 
 /** A client of its own build number, so a fault scripted for its boot path meets no other test. */
 async function clientOfBuild(build: number) {
@@ -16,11 +17,7 @@ async function clientOfBuild(build: number) {
 
 async function faultBoot(build: number, fault: Record<string, unknown>) {
   const client = await clientOfBuild(build);
-  await fetch(`${client.baseUrl}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: `boot/3.1.0.${build}`, ...fault }),
-  });
+  await standInControl(client.baseUrl).scriptFault({ method: 'GET', path: `boot/3.1.0.${build}`, ...fault });
   return client;
 }
 

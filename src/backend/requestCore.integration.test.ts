@@ -10,6 +10,7 @@ import { apiPost } from './authorizedRequest';
 import { BackendClient, HttpRequestType, sendRequest } from './requestCore';
 import { signRequest } from './requestSignature';
 import { connectionText, failureOf, testClient } from './testSupport';
+import { standInControl } from '../../devservice/controlClient';
 
 let client: BackendClient;
 let user: User;
@@ -19,16 +20,10 @@ beforeAll(async () => {
   user = (await signInAnonymously(firebaseAuth())).user;
 });
 
-const control = (name: string) => `${client.baseUrl}/__control/${name}`;
-
 /** Scripts one fault on a path of its own, so tests running side by side never meet it. */
 async function pathWithFault(fault: Record<string, unknown>): Promise<string> {
   const path = apiPath('probe', randomUUID());
-  await fetch(control('fault'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, ...fault }),
-  });
+  await standInControl(client.baseUrl).scriptFault({ path, ...fault });
   return path;
 }
 
@@ -43,7 +38,7 @@ describe('calls the stand-in accepts', () => {
   it('accepts a signed call with the emulator user\'s token and records its sender', async () => {
     const token = await user.getIdToken();
     expect(await sendRequest(client, 'meta', token, HttpRequestType.post, deviceFactsToJson(client.deviceFacts))).toEqual({});
-    const reports = (await (await fetch(control('reports'))).json()) as Array<{ kind: string; uid: string | null }>;
+    const reports = await standInControl(client.baseUrl).reports();
     expect(reports).toContainEqual(expect.objectContaining({ kind: 'meta', uid: user.uid }));
   });
 

@@ -1,9 +1,8 @@
 // Small helpers shared by several screens and records.
+import { startOfDay } from '../data/calendarDay';
 
 /** The same calendar day at local midnight. */
-export function dateOnly(dateTime: Date): Date {
-  return new Date(dateTime.getFullYear(), dateTime.getMonth(), dateTime.getDate());
-}
+export const dateOnly = startOfDay;
 
 // One leading space, dot-atom or quoted local part, labels or a bracketed address literal.
 const EMAIL_PATTERN =

@@ -1,5 +1,6 @@
 // Test helpers: a user session over a test app instance, the running stand-in and a device kept in memory.
 import type { FirebaseApp } from 'firebase/app';
+import { standInControl, type RecordedRequest } from '../../../devservice/controlClient';
 import type { User as FirebaseUser } from 'firebase/auth';
 import { HttpRequestType, sendRequest, type BackendClient } from '../../backend/requestCore';
 import { testClient } from '../../backend/testSupport';
@@ -74,24 +75,13 @@ function uidOf(token: string): string | null {
   }
 }
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
 /** The versioned calls the stand-in received from this uid, oldest first. */
 export async function requestsOf(client: BackendClient, uid: string): Promise<RecordedRequest[]> {
-  const all = (await (await fetch(`${client.baseUrl}/__control/requests`)).json()) as RecordedRequest[];
+  const all = await standInControl(client.baseUrl).recordedRequests();
   return all.filter((request) => uidOf(request.headers.authorization ?? '') === uid);
 }
 
 /** Scripts a fault that only this uid's calls meet. */
-export async function faultFor(client: BackendClient, uid: string, fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${client.baseUrl}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uid, ...fault }),
-  });
+export function faultFor(client: BackendClient, uid: string, fault: Record<string, unknown>): Promise<void> {
+  return standInControl(client.baseUrl).scriptFault({ uid, ...fault });
 }

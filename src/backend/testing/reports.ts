@@ -1,15 +1,11 @@
 // Test helpers: a client signed in to the identity emulator, and the reports the stand-in kept.
 import type { FirebaseApp } from 'firebase/app';
+import { standInControl, type RecordedReport } from '../../../devservice/controlClient';
 import { signInAnonymously } from 'firebase/auth';
 import { firebaseAuth } from '../../accounts/firebaseApp';
 import type { BackendClient, BackendClientFields } from '../requestCore';
 import { testClient } from '../testSupport';
 
-export interface ServiceReport {
-  kind: 'initTimes' | 'logEvent' | 'meta';
-  uid: string | null;
-  body: Record<string, unknown>;
-}
 
 /** A client whose calls carry a fresh anonymous identity's token. */
 export async function signedInClient(app: FirebaseApp, fields: Partial<BackendClientFields> = {}): Promise<{ client: BackendClient; uid: string }> {
@@ -19,7 +15,7 @@ export async function signedInClient(app: FirebaseApp, fields: Partial<BackendCl
   return { client, uid: user.uid };
 }
 
-export async function serviceReports(client: BackendClient, kind: ServiceReport['kind']): Promise<ServiceReport[]> {
-  const all = (await (await fetch(`${client.baseUrl}/__control/reports`)).json()) as ServiceReport[];
+export async function serviceReports(client: BackendClient, kind: RecordedReport['kind']): Promise<RecordedReport[]> {
+  const all = await standInControl(client.baseUrl).reports();
   return all.filter((report) => report.kind === kind);
 }

@@ -1,5 +1,6 @@
 // Test helpers: a start-up over the running stand-in and identity emulator, with a device kept in memory.
 import type { FirebaseApp } from 'firebase/app';
+import { standInControl, type RecordedRequest } from '../../../../devservice/controlClient';
 import { freshApp } from '../../../accounts/testing/authEmulator';
 import { fetchOrCompareUser } from '../../../backend/userRequests';
 import { FakeAppleSignIn } from '../../../platform/appleSignIn';
@@ -97,23 +98,11 @@ export function stateOfKind<K extends RootState['kind']>(state: PemloAppState, k
   });
 }
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
 /** The versioned calls the stand-in received from this installation, oldest first. */
 export async function requestsOfInstall(installId: string): Promise<RecordedRequest[]> {
-  const all = (await (await fetch(`${settings().apiBaseUrl}/__control/requests`)).json()) as RecordedRequest[];
+  const all = await standInControl(settings().apiBaseUrl).recordedRequests();
   return all.filter((request) => request.headers.iid === installId);
 }
 
-export async function scriptFault(fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${settings().apiBaseUrl}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}
+export const scriptFault = (fault: Record<string, unknown>): Promise<void> =>
+  standInControl(settings().apiBaseUrl).scriptFault(fault);

@@ -1,0 +1,34 @@
+// A client of the stand-in's test-only control endpoint, for unit and browser tests alike.
+import type { RecordedRequest } from './faults';
+import type { RecordedReport } from './state';
+
+export type { RecordedReport, RecordedRequest };
+
+export interface StandInControl {
+  reset(): Promise<void>;
+  /** A fault as the control endpoint takes it: method, path, prefix, uid, status, errorCode, payload, body, delayMs, drop, times. */
+  scriptFault(fault: Record<string, unknown>): Promise<void>;
+  /** The next set handed out holds these seed problems, named by topic file and index. */
+  nextProblemSet(problems: Array<[string, number]>): Promise<void>;
+  /** Every versioned call received since the last reset, oldest first. */
+  recordedRequests(): Promise<RecordedRequest[]>;
+  /** The reports ("initTimes", "logEvent", "meta") received since the last reset. */
+  reports(): Promise<RecordedReport[]>;
+}
+
+export function standInControl(origin: string): StandInControl {
+  const post = async (name: string, body: unknown): Promise<void> => {
+    const reply = await fetch(`${origin}/__control/${name}`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`stand-in ${name}: ${reply.status}`);
+  };
+  const get = async <T>(name: string): Promise<T> => (await (await fetch(`${origin}/__control/${name}`)).json()) as T;
+  return {
+    reset: () => post('reset', {}),
+    scriptFault: (fault) => post('fault', fault),
+    nextProblemSet: (problems) => post('nextProblemSet', { problems }),
+    recordedRequests: () => get<RecordedRequest[]>('requests'),
+    reports: () => get<RecordedReport[]>('reports'),
+  };
+}
