@@ -38,7 +38,7 @@ describe('NavigatorView', () => {
     expect(layerOf(/^\/ 1/).hasAttribute('inert')).toBe(false);
   });
 
-  it('keeps a popped page on screen, without taps, until its exit animation is over', () => {
+  it('keeps a popped page on screen, out of reach of taps and queries, until its exit animation is over', () => {
     const navigator = new Navigator(page);
     render(<NavigatorView navigator={navigator} />);
     act(() => { void navigator.pushNamed('/next'); });
@@ -47,6 +47,8 @@ describe('NavigatorView', () => {
     const leaving = layerOf(/^\/next 1/);
     expect(leaving.classList.contains('nav-leaving')).toBe(true);
     expect(leaving.hasAttribute('inert')).toBe(true);
+    expect(screen.queryByRole('button', { name: /^\/next/ })).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['/ 0']);
     act(() => { vi.advanceTimersByTime(pageTransitionMs); });
     expect(screen.queryByText(/^\/next/)).toBeNull();
   });

@@ -17,8 +17,9 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, phase, hidden, i
   const className = ['nav-layer', `nav-${route.kind}`, phase === 'settled' ? '' : `nav-${phase}`, hidden ? 'nav-hidden' : '']
     .filter(Boolean).join(' ');
   const content = route.build();
+  // A leaving page is out of the accessibility tree too, so nothing can find or press it on its way out.
   return (
-    <div className={className} inert={inert} data-route={route.settings?.name}>
+    <div className={className} inert={inert} aria-hidden={phase === 'leaving' || undefined} data-route={route.settings?.name}>
       <RouteContext.Provider value={scope}>
         {route.kind === 'dialog' ? (
           <>
