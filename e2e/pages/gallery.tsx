@@ -1,8 +1,8 @@
 // Test-only page: every shared element in the light and the dark theme. Each module in ./gallery/
 // exports `section: GallerySection`; a new module shows up without changes here.
 import { createRoot } from 'react-dom/client';
-import { Navigator } from '../../src/app/navigator/navigator';
-import { NavigatorView } from '../../src/app/navigator/NavigatorView';
+import { Navigator } from '../../src/ui_kit/navigation/navigator';
+import { NavigatorView } from '../../src/ui_kit/navigation/NavigatorView';
 import { webViewBrightness } from '../../src/platform/brightness';
 import { FakeBrightness } from '../../src/platform/fakeBrightness';
 import { AppThemeRoot, AppThemeScope } from '../../src/ui_kit/AppThemeScope';
@@ -52,7 +52,7 @@ function Gallery() {
   );
 }
 
-const navigator = new Navigator(() => ({ kind: 'page', settings: { name: '/' }, build: () => <Gallery /> }));
+const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: () => <Gallery /> }]);
 
 createRoot(document.getElementById('root')!).render(
   <UiServicesContext.Provider value={root}>

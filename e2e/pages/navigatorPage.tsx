@@ -1,11 +1,10 @@
 // Test-only page: the navigator with the browser's history, a guarded page, a dialog and a nested tab navigator.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Navigator, type RouteSpec } from '../../src/app/navigator/navigator';
-import { NavigatorView } from '../../src/app/navigator/NavigatorView';
-import { initialRoutes, PendingRoute, routeGenerator, type RouteTable } from '../../src/app/navigator/routeTable';
+import { Navigator, type RouteSpec } from '../../src/ui_kit/navigation/navigator';
+import { NavigatorView } from '../../src/ui_kit/navigation/NavigatorView';
 import { bindBrowserHistory } from '../../src/app/navigator/systemBack';
-import { useBackGuard, useNavigator, useRoute } from '../../src/app/navigator/useNavigator';
+import { useBackGuard, useNavigator, useRoute } from '../../src/ui_kit/navigation/useNavigator';
 import { windowHistory } from '../../src/platform/browserHistory';
 
 const panel = { background: '#fff', padding: 24, borderRadius: 8 };
@@ -27,15 +26,16 @@ function TabPage({ depth }: { depth: number }) {
   return (
     <div>
       <p>{`Tab page ${depth}`}</p>
-      <button onClick={() => void navigator.pushNamed(String(depth + 1))}>Deeper in tab</button>
+      <button onClick={() => void navigator.push(tabPage(depth + 1))}>Deeper in tab</button>
     </div>
   );
 }
 
-const tab = new Navigator((settings) => {
-  const depth = settings.name === '/' ? 0 : Number(settings.name);
-  return { kind: 'page', settings, build: () => <TabPage depth={depth} /> };
-});
+function tabPage(depth: number): RouteSpec {
+  return { kind: 'page', settings: { name: depth === 0 ? '/' : String(depth) }, build: () => <TabPage depth={depth} /> };
+}
+
+const tab = new Navigator([tabPage(0)]);
 
 function Home() {
   const navigator = useNavigator();
@@ -44,7 +44,7 @@ function Home() {
   return (
     <main style={{ padding: 16 }}>
       <h1>Home</h1>
-      <button onClick={async () => show(await navigator.pushNamed('/details'))}>Open details</button>
+      <button onClick={async () => show(await navigator.push(details))}>Open details</button>
       <button onClick={async () => show(await navigator.push(question))}>Ask</button>
       <p>{`Result: ${result}`}</p>
       <section style={{ position: 'relative', height: 160, border: '1px solid #ccc' }}>
@@ -69,17 +69,8 @@ function Details() {
   );
 }
 
-const table: RouteTable = {
-  fallback: '/',
-  routes: {
-    '/': { page: () => <Home />, textScaleCap: 3.1 },
-    '/details': { page: () => <Details />, textScaleCap: 3.1 },
-  },
-};
-const pending = new PendingRoute();
-const noLinks = () => undefined;
-const generate = routeGenerator(table, pending, noLinks);
-const navigator = new Navigator(generate, initialRoutes(generate, '/', pending, noLinks));
+const details: RouteSpec = { kind: 'page', settings: { name: '/details' }, build: () => <Details />, textScaleCap: 3.1 };
+const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: () => <Home />, textScaleCap: 3.1 }]);
 bindBrowserHistory(navigator, windowHistory);
 
 createRoot(document.getElementById('root')!).render(<StrictMode><NavigatorView navigator={navigator} /></StrictMode>);

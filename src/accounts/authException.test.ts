@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseError } from 'firebase/app';
 import { AuthException, authErrorCodeFromFirebase, firebaseErrorCode, profileMissingException } from './authException';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 const unknownText = `An unknown error occurred. If this issue persists, please contact ${settings().supportEmailAddress}.`;
 

@@ -2,7 +2,7 @@
 import { FirebaseError } from 'firebase/app';
 import type { AuthCredential } from 'firebase/auth';
 import { AppException } from '../data/appException';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 const connectionFailed = 'Failed to connect. Please check your connection.';
 

@@ -3,7 +3,7 @@ import { FirebaseError, deleteApp, type FirebaseApp } from 'firebase/app';
 import { GoogleAuthProvider, signOut, type User as FirebaseUser } from 'firebase/auth';
 import { AppleAuthorizationError, FakeAppleSignIn } from '../platform/appleSignIn';
 import { FakeGoogleSignIn, GoogleSignInError, type GoogleAccountTokens } from '../platform/googleSignIn';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { AuthException, CredentialAlreadyInUseException } from './authException';
 import { AuthService } from './authService';
 import { userAuthenticationFromFirebaseUser } from './firebaseUser';

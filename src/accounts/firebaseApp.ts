@@ -1,7 +1,7 @@
 // The identity service's app instances; Auth talks to the emulator whenever a setting names one.
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /** The default app instance, created on first use from the settings. */
 export function defaultFirebaseApp(): FirebaseApp {

@@ -3,7 +3,7 @@ import { API_VERSION } from '../backend/requestCore';
 import { webViewBrightness } from '../platform/brightness';
 import { AppThemeController } from '../ui_kit/appThemeController';
 import { themePair, type ThemePair } from '../ui_kit/problemViewerStyle';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 export interface AppTexts {
   readonly subjectName: string;

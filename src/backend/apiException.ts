@@ -1,5 +1,5 @@
 // The back-end client's error: a server or client code with the user's text from one table.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { AppException } from '../data/appException';
 import { asInt, type Json } from '../data/json';
 

@@ -1,5 +1,5 @@
 // The textbook catalogue from the service: an unauthenticated GET "literature", read and linked.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { Book } from '../data/literature';
 import { catalogueFromJson } from '../data/literatureJson';
 import { HttpRequestType, sendRequest, type BackendClient } from './requestCore';

@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { ApiException } from './apiException';
 import { signRequest, signatureHash, type SignatureInput } from './requestSignature';
 

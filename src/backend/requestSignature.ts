@@ -1,5 +1,5 @@
 // The request signature: an AES-128-GCM-sealed record binding device, install, build, time, path and body.
-import { settings, type SignatureScheme } from '../app/settings';
+import { settings, type SignatureScheme } from '../config/settings';
 import { ApiException } from './apiException';
 
 const utf8 = new TextEncoder();

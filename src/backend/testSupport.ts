@@ -1,6 +1,6 @@
 // Test helpers: a client with the fake device, a recording stand-in for fetch, and the error a call ends with.
 import { expect, vi } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { collectDeviceFacts } from '../data/deviceFacts';
 import { fakeDeviceInfo } from '../platform/fakeDeviceInfo';
 import { ApiException } from './apiException';

@@ -1,5 +1,5 @@
 // The local store's failures, with the texts the screens show.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { AppException } from './appException';
 
 export const saveFailed = 'save-failed';

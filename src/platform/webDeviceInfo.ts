@@ -1,5 +1,5 @@
 // Device information in a plain browser: the build from the settings, the window from its media queries.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { DeviceInfo } from './deviceInfo';
 import { rootFontScale, windowFactsOf } from './windowFacts';
 

@@ -1,5 +1,5 @@
 // The error of fetching and submitting problem sets: a code from the failure, and the user's text for it.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { ApiException, apiErrorMessage } from '../backend/apiException';
 import { AppException } from '../data/appException';
 import { ProblemFormatError } from './problemFormatError';

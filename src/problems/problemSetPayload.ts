@@ -1,5 +1,5 @@
 // Opens the service's problem-set payload: the AES-128-GCM sealed problem list "pi" and the set's flags.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { asListOf, asObject, readBool, readInt, readString, type Json, type JsonObject } from '../data/json';
 import { decodeBase64 } from './base64';
 import { parseProblem } from './problem';

@@ -1,7 +1,7 @@
 // The app-wide services that shared screen elements reach from the screen tree.
 import { createContext, useContext } from 'react';
-import type { Navigator } from '../app/navigator/navigator.ts';
-import { useRootNavigator } from '../app/navigator/useNavigator.ts';
+import type { Navigator } from './navigation/navigator.ts';
+import { useRootNavigator } from './navigation/useNavigator.ts';
 import type { AppLifecycleFacility } from '../platform/appLifecycle.ts';
 import type { ClipboardFacility } from '../platform/clipboard.ts';
 import type { KeyboardInsetFacility } from '../platform/keyboardInset.ts';

@@ -1,7 +1,7 @@
 // Gallery: the Loading dialog, external links and the copy fallback.
 import { Button, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useRootNavigator } from '../../../src/app/navigator/useNavigator';
+import { useRootNavigator } from '../../../src/ui_kit/navigation/useNavigator';
 import { openExternalLink } from '../../../src/ui_kit/dialogs/externalLinks';
 import { showLoadingDialog } from '../../../src/ui_kit/dialogs/loadingDialog';
 import { UiServicesContext, useScreenContext, useUiServices } from '../../../src/ui_kit/uiServices';

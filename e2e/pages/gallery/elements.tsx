@@ -19,6 +19,9 @@ import { WideActionButton } from '../../../src/ui_kit/elements/WideActionButton'
 import { palette } from '../../../src/ui_kit/palette';
 import { useAppThemeController } from '../../../src/ui_kit/uiServices';
 import type { GallerySection } from '../gallerySection';
+import { defineRoute } from '../../../src/ui_kit/navigation/routeHandle';
+
+const settingsRoute = defineRoute('/settingsPage', { load: async () => () => null });
 
 const books = [{ value: 'stewart', label: 'Calculus: Early Transcendentals' }, { value: 'thomas', label: 'Thomas\' Calculus' }];
 
@@ -55,7 +58,7 @@ function Demo() {
     <Stack sx={{ gap: 2 }}>
       <PlainAppBar title="Sign in" centerTitle bottomBorderColor={theme.colors.dividerColor}
         leading={<IconButton aria-label="Back">‹</IconButton>} />
-      <PageAppBar title="Study by chapter" keepVisible={false} actions={[<SettingsGearButton key="gear" />]} />
+      <PageAppBar title="Study by chapter" keepVisible={false} actions={[<SettingsGearButton key="gear" settingsRoute={settingsRoute} />]} />
       <SelectionSection title="Textbook" items={books} value={book} hint="Choose your textbook" centered={false} onChanged={setBook} />
       <Stack direction="row" sx={{ gap: 2, alignItems: 'center' }}>
         <ProgressRing progress={0.25} size={48} lineWidth={6} turns={1} />

@@ -2,7 +2,7 @@
 // Query: id (problem instance), scale (text scale), review ("1"), examMode ("1").
 import { StrictMode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { TextScaleLimiter } from '../../../src/app/navigator/textScale';
+import { TextScaleLimiter } from '../../../src/ui_kit/navigation/textScale';
 import { initMathLibrary } from '../../../src/math_text/native/initMathLibrary';
 import { ProblemSet } from '../../../src/problems/problemSet';
 import { ProblemSetSession } from '../../../src/problems/problemSetSession';

@@ -5,13 +5,12 @@ import { signInAnonymously } from 'firebase/auth';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { firebaseAuth } from '../../../src/accounts/firebaseApp';
-import { Navigator } from '../../../src/app/navigator/navigator';
-import { NavigatorView } from '../../../src/app/navigator/NavigatorView';
-import { pageRoute, type RouteTable } from '../../../src/app/navigator/routeTable';
+import { Navigator } from '../../../src/ui_kit/navigation/navigator';
+import { NavigatorView } from '../../../src/ui_kit/navigation/NavigatorView';
 import { bindBrowserHistory } from '../../../src/app/navigator/systemBack';
-import { useNavigator } from '../../../src/app/navigator/useNavigator';
+import { useNavigator } from '../../../src/ui_kit/navigation/useNavigator';
 import { windowHistory } from '../../../src/platform/browserHistory';
-import { settings } from '../../../src/app/settings';
+import { settings } from '../../../src/config/settings';
 import { EventLogger } from '../../../src/backend/eventLogger';
 import { BackendClient } from '../../../src/backend/requestCore';
 import { userToServiceJson } from '../../../src/backend/userRequests';
@@ -27,7 +26,7 @@ import { webDeviceInfo } from '../../../src/platform/webDeviceInfo';
 import { recordedNoOps } from '../../../src/platform/webNoOps';
 import { ProblemSetRepository } from '../../../src/problems/problemSetRepository';
 import type { ProblemSet } from '../../../src/problems/problemSet';
-import { openProblemSetViewer, problemSetViewerRoute, problemSetViewerRouteName } from '../../../src/problems/viewer/page/problemSetViewerRoute';
+import { problemSetViewerRoute } from '../../../src/problems/viewer/page/problemSetViewerRoute';
 import { ViewerServicesContext, type ViewerServices } from '../../../src/problems/viewer/page/viewerServices';
 import { AppThemeScope } from '../../../src/ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../../src/ui_kit/dialogs/SnackBarHost';
@@ -87,7 +86,7 @@ function Home({ fetchSet }: { fetchSet: () => Promise<ProblemSet> }) {
   const navigator = useNavigator();
   const [result, setResult] = useState('none yet');
   const open = async () => {
-    const outcome = await openProblemSetViewer(navigator, await fetchSet());
+    const outcome = await problemSetViewerRoute.open(navigator, await fetchSet());
     setResult(String(outcome));
   };
   return (
@@ -103,11 +102,7 @@ const snackBars = new SnackBarMessenger();
 const ui = webUiServices(new FakeBrightness(false), snackBars);
 
 const { services, fetchSet } = await start();
-const table: RouteTable = {
-  routes: { '/': { page: () => <Home fetchSet={fetchSet} />, textScaleCap: 2 }, [problemSetViewerRouteName]: problemSetViewerRoute },
-  fallback: '/',
-};
-const navigator = new Navigator((route) => pageRoute(table, route));
+const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: () => <Home fetchSet={fetchSet} />, textScaleCap: 2 }]);
 // The browser's back button stands in for the system back gesture.
 bindBrowserHistory(navigator, windowHistory);
 

@@ -1,6 +1,6 @@
 // Test helpers that drive the identity emulator's admin endpoints directly.
 import { initializeApp, type FirebaseApp } from 'firebase/app';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { defaultFirebaseApp } from '../firebaseApp';
 
 function adminUrl(path: string): string {

@@ -31,7 +31,7 @@ describe('WelcomePage', () => {
     const args = top()!.arguments as SignInRouteArguments;
     expect(top()!.name).toBe('/signInPage');
     expect(args.offerCreateProfile).toBe(false);
-    act(() => { void f.navigator.pushNamed('/another'); });
+    act(() => { void f.navigator.push({ kind: 'page', settings: { name: '/another' }, build: () => null }); });
     act(() => args.onSignedIn());
     expect(f.navigator.getSnapshot()).toHaveLength(1);
   });

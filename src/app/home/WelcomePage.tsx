@@ -1,15 +1,18 @@
 // The first screen of a fresh installation: start onboarding, sign in, or join a quiz.
 import { Button, Typography } from '@mui/material';
 import { useSyncExternalStore } from 'react';
+import { signInRoute } from '../../accounts/pages/accountRoutes';
 import type { SignInRouteArguments } from '../../accounts/signInRouteArguments';
-import type { QuizRouteArguments } from '../../classes/quizRouteArguments';
+import { quizFlowRoute } from '../../classes/quizzes/quizRoutes';
+import type { QuizRouteArguments } from '../../classes/quizzes/quizRouteArguments';
 import { WideActionButton } from '../../ui_kit/elements/WideActionButton';
 import { argbToCss } from '../../ui_kit/palette';
 import { useAppThemeController } from '../../ui_kit/uiServices';
 import { AppLogo } from '../AppLogo';
-import { isFirstRoute } from '../navigator/navigator';
-import { RouteTextScale } from '../navigator/textScale';
-import { useRootNavigator } from '../navigator/useNavigator';
+import { onboardingWizardRoute } from '../onboarding/onboardingRoutes';
+import { isFirstRoute } from '../../ui_kit/navigation/navigator';
+import { RouteTextScale } from '../../ui_kit/navigation/textScale';
+import { useRootNavigator } from '../../ui_kit/navigation/useNavigator';
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 const scaled = (size: number) => `calc(${size}px * var(--text-scale, 1))`;
@@ -31,18 +34,18 @@ export function WelcomePage() {
           {/* One third of the page's height, at most 240. */}
           <AppLogo side="min(100cqh / 3, 240px)" />
           {gap(24)}
-          <WideActionButton onPress={() => void root.pushNamed('/onboardingWizard')}>
+          <WideActionButton onPress={() => void onboardingWizardRoute.open(root)}>
             <span style={buttonText}>GET STARTED</span>
           </WideActionButton>
           {gap(32)}
           <Typography variant="body1" sx={{ fontSize: scaled(16) }}>Already have a profile?</Typography>
           {gap(16)}
-          <WideActionButton style={theme.outlinedButtonStyleFor()} onPress={() => void root.pushNamed('/signInPage', signIn)}>
+          <WideActionButton style={theme.outlinedButtonStyleFor()} onPress={() => void signInRoute.open(root, signIn)}>
             <span style={buttonText}>SIGN IN</span>
           </WideActionButton>
           {gap(32)}
           <Typography variant="body1" sx={{ fontSize: scaled(16) }}>Got a quiz code?</Typography>
-          <Button variant="text" onClick={() => void root.pushNamed('/quizFlow', joinQuiz)} sx={buttonText}>JOIN QUIZ</Button>
+          <Button variant="text" onClick={() => void quizFlowRoute.open(root, joinQuiz)} sx={buttonText}>JOIN QUIZ</Button>
         </div>
       </div>
     </RouteTextScale>

@@ -1,6 +1,6 @@
 // Screen views for the hosted analytics service, by route name, as pages come to the top of the root navigator.
 import type { AnalyticsSink } from '../../platform/analyticsSink';
-import type { Route } from './navigator';
+import type { Route } from '../../ui_kit/navigation/navigator';
 
 /**
  * Returns the function to call with the navigator's stack after every change: it logs "screen_view" when

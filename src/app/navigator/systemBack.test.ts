@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBackButton } from '../../platform/fakeBackButton';
 import { FakeBrowserHistory } from '../../platform/fakeBrowserHistory';
-import { Navigator, type RouteSettings, type RouteSpec } from './navigator';
+import { Navigator, type RouteSettings, type RouteSpec } from '../../ui_kit/navigation/navigator';
 import { bindBackButton, bindBrowserHistory } from './systemBack';
 
 const page = (settings: RouteSettings): RouteSpec => ({ kind: 'page', settings, build: () => settings.name });
@@ -9,7 +9,7 @@ const names = (n: Navigator) => n.getSnapshot().map((r) => r.settings?.name ?? r
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function historyApp() {
-  const navigator = new Navigator(page);
+  const navigator = new Navigator([page({ name: '/' })]);
   const history = new FakeBrowserHistory();
   const unbind = bindBrowserHistory(navigator, history, 'session');
   return { navigator, history, unbind };
@@ -17,10 +17,10 @@ function historyApp() {
 
 describe('bindBackButton', () => {
   it('pops on a press and leaves the app when nothing is left to pop', () => {
-    const navigator = new Navigator(page);
+    const navigator = new Navigator([page({ name: '/' })]);
     const button = new FakeBackButton();
     bindBackButton(navigator, button);
-    void navigator.pushNamed('/settingsPage');
+    void navigator.push(page({ name: '/settingsPage' }));
     button.press();
     expect(names(navigator)).toEqual(['/']);
     expect(button.exits).toBe(0);
@@ -29,7 +29,7 @@ describe('bindBackButton', () => {
   });
 
   it('does not leave the app while a guard uses the press', () => {
-    const navigator = new Navigator(page);
+    const navigator = new Navigator([page({ name: '/' })]);
     const button = new FakeBackButton();
     bindBackButton(navigator, button);
     navigator.addBackGuard(navigator.top.key, () => true);
@@ -41,7 +41,7 @@ describe('bindBackButton', () => {
 describe('bindBrowserHistory', () => {
   it('adds an entry per pushed route and pops the route on the browser\'s back', async () => {
     const { navigator, history } = historyApp();
-    const result = navigator.pushNamed('/settingsPage');
+    const result = navigator.push(page({ name: '/settingsPage' }));
     void navigator.push({ kind: 'dialog', dismissible: true, build: () => 'dialog' });
     expect(history.entries).toHaveLength(3);
     history.back();
@@ -56,8 +56,8 @@ describe('bindBrowserHistory', () => {
 
   it('goes back in the history when the app pops by itself, without popping a second route', async () => {
     const { navigator, history } = historyApp();
-    void navigator.pushNamed('/a');
-    void navigator.pushNamed('/b');
+    void navigator.push(page({ name: '/a' }));
+    void navigator.push(page({ name: '/b' }));
     navigator.pop();
     await settle();
     expect(history.index).toBe(1);
@@ -66,9 +66,9 @@ describe('bindBrowserHistory', () => {
 
   it('keeps the history in step when the app pops and pushes before the browser has moved', async () => {
     const { navigator, history } = historyApp();
-    void navigator.pushNamed('/a');
+    void navigator.push(page({ name: '/a' }));
     navigator.pop();
-    void navigator.pushNamed('/b');
+    void navigator.push(page({ name: '/b' }));
     await settle();
     expect(names(navigator)).toEqual(['/', '/b']);
     expect(history.index).toBe(1);
@@ -79,7 +79,7 @@ describe('bindBrowserHistory', () => {
 
   it('re-arms the entry when a guard keeps its route, so the next back reaches the app again', async () => {
     const { navigator, history } = historyApp();
-    void navigator.pushNamed('/quizFlow');
+    void navigator.push(page({ name: '/quizFlow' }));
     let asked = 0;
     navigator.addBackGuard(navigator.top.key, () => { asked++; return true; });
     history.back();
@@ -93,7 +93,7 @@ describe('bindBrowserHistory', () => {
 
   it('undoes the forward button instead of reopening a closed route', async () => {
     const { navigator, history } = historyApp();
-    void navigator.pushNamed('/a');
+    void navigator.push(page({ name: '/a' }));
     history.back();
     await settle();
     history.forward();
@@ -104,9 +104,9 @@ describe('bindBrowserHistory', () => {
 
   it('counts the pages of the active nested navigator', async () => {
     const { navigator, history } = historyApp();
-    const tab = new Navigator(page);
+    const tab = new Navigator([page({ name: '/' })]);
     navigator.attachChild(tab, navigator.top.key, true);
-    void tab.pushNamed('/detail');
+    void tab.push(page({ name: '/detail' }));
     expect(history.index).toBe(1);
     history.back();
     await settle();
@@ -117,7 +117,7 @@ describe('bindBrowserHistory', () => {
     const history = new FakeBrowserHistory();
     history.replace({ from: 'another page' });
     history.push(null);
-    const navigator = new Navigator(page);
+    const navigator = new Navigator([page({ name: '/' })]);
     bindBrowserHistory(navigator, history, 'session');
     let asked = 0;
     navigator.addBackGuard(navigator.top.key, () => { asked++; return true; });
@@ -130,7 +130,7 @@ describe('bindBrowserHistory', () => {
   it('stops following the navigator once unbound', () => {
     const { navigator, history, unbind } = historyApp();
     unbind();
-    void navigator.pushNamed('/a');
+    void navigator.push(page({ name: '/a' }));
     expect(history.entries).toHaveLength(1);
   });
 });

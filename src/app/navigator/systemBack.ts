@@ -1,7 +1,7 @@
 // Feeds the system's back presses to the root navigator: the Android back button, or the browser's history.
 import type { BackButton } from '../../platform/backButton';
 import type { BrowserHistory } from '../../platform/browserHistory';
-import type { Navigator } from './navigator';
+import type { Navigator } from '../../ui_kit/navigation/navigator';
 
 export function bindBackButton(navigator: Navigator, button: BackButton): () => void {
   return button.listen(() => navigator.handleBack());

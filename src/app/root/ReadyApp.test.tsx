@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { initDefaultUser } from '../../data/user';
 import { RecordingAnalyticsSink } from '../../platform/fakeAnalyticsSink';
 import { FakeBrightness } from '../../platform/fakeBrightness';
 import { FakeSystemUi } from '../../platform/fakeStartupPlatform';
 import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher';
+import type { RouteSpec } from '../../ui_kit/navigation/navigator';
 import { uiFixture } from '../../ui_kit/testing/uiFixture';
 import { RouteRequests } from '../navigator/routeRequests';
 import { RootPlatformContext } from '../startup/rootPlatform';
@@ -14,12 +15,6 @@ import type { AppServices } from './appServices';
 import { ReadyApp } from './ReadyApp';
 
 afterEach(cleanup);
-
-// The viewer's animation player needs a real canvas at load time, which jsdom has not.
-vi.mock('../../problems/viewer/page/problemSetViewerRoute', () => ({
-  problemSetViewerRouteName: '/problemSetViewer',
-  problemSetViewerRoute: { page: () => null, textScaleCap: 2 },
-}));
 
 // Only what the home route reads, a signed-out user, and the analytics service.
 function signedOutServices(analytics = new RecordingAnalyticsSink()): AppServices {
@@ -35,7 +30,8 @@ function renderReady(requests: RouteRequests, initialRouteName: string, analytic
     textScale: { subscribe: () => () => {}, getSnapshot: () => 1 },
   };
   // A link form of its own, standing in for the app's deep links.
-  const deepLink = (name: string) => (name.startsWith('/link/') ? { name: '/linked', arguments: name } : undefined);
+  const deepLink = (name: string): RouteSpec | undefined =>
+    (name.startsWith('/link/') ? { kind: 'page', settings: { name: '/linked', arguments: name }, build: () => null } : undefined);
   const { container } = render(
     <StrictMode>
       <RootPlatformContext.Provider value={platform}>
@@ -55,7 +51,7 @@ describe('ReadyApp', () => {
     ['a held name that is no link', ['/settingsPage'], '/link/c', ['/']],
   ])('%s opens %j above the home route', (_case, held, initialName, routes) => {
     const requests = new RouteRequests();
-    for (const name of held) requests.request({ name });
+    for (const name of held) requests.request(name);
     expect(renderReady(requests, initialName)).toEqual(routes);
   });
 

@@ -5,15 +5,14 @@ import { ViewerServicesContext } from '../../problems/viewer/page/viewerServices
 import { AppThemeRoot } from '../../ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../ui_kit/dialogs/SnackBarHost';
 import { UiServicesContext, type UiServices } from '../../ui_kit/uiServices';
-import { Navigator } from '../navigator/navigator';
-import { NavigatorView } from '../navigator/NavigatorView';
-import type { RouteRequests } from '../navigator/routeRequests';
-import { initialRoutes, routeGenerator, type LinkResolver } from '../navigator/routeTable';
+import { Navigator } from '../../ui_kit/navigation/navigator';
+import { NavigatorView } from '../../ui_kit/navigation/NavigatorView';
+import type { LinkResolver, RouteRequests } from '../navigator/routeRequests';
 import { screenViewReporter } from '../navigator/screenViews';
-import { TextScaleLimiter } from '../navigator/textScale';
+import { TextScaleLimiter } from '../../ui_kit/navigation/textScale';
+import { homeRoute } from '../home/homeRoute';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
-import { appRouteTable } from './appRoutes';
 import { appViewerServices } from './appViewerServices';
 
 export interface ReadyAppProps {
@@ -31,10 +30,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   const { systemUi, textScale } = useRootPlatform();
   const theme = ui.theme;
   const { isDark } = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
-  const [navigator] = useState(() => {
-    const generate = routeGenerator(appRouteTable, requests.pending, deepLink);
-    return new Navigator(generate, initialRoutes(generate, initialRouteName, requests.pending, deepLink));
-  });
+  const [navigator] = useState(() => new Navigator(requests.initialRoutes(homeRoute.spec(), initialRouteName, deepLink)));
   const [reportScreenView] = useState(() => screenViewReporter(services.analytics));
   useEffect(() => {
     const report = () => reportScreenView(navigator.getSnapshot());
@@ -42,13 +38,13 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
     return navigator.subscribe(report);
   }, [navigator, reportScreenView]);
   useEffect(() => {
-    requests.ready(navigator);
+    requests.ready(navigator, deepLink);
     const unbind = bindBack(navigator);
     return () => {
       unbind();
       requests.starting();
     };
-  }, [navigator, requests, bindBack]);
+  }, [navigator, requests, deepLink, bindBack]);
   const viewerServices = useMemo(() => appViewerServices(services, systemUi), [services, systemUi]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});

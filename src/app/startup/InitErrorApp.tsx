@@ -1,7 +1,7 @@
 // The screen of a start-up that failed after the compatibility check: a message to contact support, no action.
 import { AppThemeScope } from '../../ui_kit/AppThemeScope';
-import { TextScaleLimiter } from '../navigator/textScale';
-import { settings } from '../settings';
+import { TextScaleLimiter } from '../../ui_kit/navigation/textScale';
+import { settings } from '../../config/settings';
 import { usePlatformDark, useRootPlatform } from './rootPlatform';
 import { fullScreenColumn, startupMessageStyle, startupScreenColors } from './startupScreenLook';
 

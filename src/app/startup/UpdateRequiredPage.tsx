@@ -2,7 +2,7 @@
 import { Button } from '@mui/material';
 import { openableUrl } from '../../ui_kit/dialogs/externalLinks';
 import { fontFamilyCss, interfaceFamily } from '../../ui_kit/fonts';
-import { TextScaleLimiter } from '../navigator/textScale';
+import { TextScaleLimiter } from '../../ui_kit/navigation/textScale';
 import { AppLogo } from '../AppLogo';
 import { usePlatformDark, useRootPlatform } from './rootPlatform';
 import { fullScreenColumn, startupMessageStyle, startupScreenColors } from './startupScreenLook';

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from 're
 import type { BrightnessFacility } from '../../platform/brightness';
 import type { SystemUiFacility } from '../../platform/systemUi';
 import type { UrlLauncherFacility } from '../../platform/urlLauncher';
-import type { TextScaleSource } from '../navigator/textScale';
+import type { TextScaleSource } from '../../ui_kit/navigation/textScale';
 
 export interface RootPlatform {
   readonly brightness: BrightnessFacility;

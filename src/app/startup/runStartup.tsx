@@ -9,7 +9,7 @@ import { animationCache } from '../../ui_kit/animation/animationCache';
 import { SnackBarMessenger } from '../../ui_kit/dialogs/snackBarMessenger';
 import '../../ui_kit/loadFonts';
 import type { AppConfig } from '../appConfig';
-import type { Navigator } from '../navigator/navigator';
+import type { Navigator } from '../../ui_kit/navigation/navigator';
 import { PlatformTextScale } from '../navigator/platformTextScale';
 import { RouteRequests } from '../navigator/routeRequests';
 import { bindBackButton, bindBrowserHistory } from '../navigator/systemBack';
@@ -69,7 +69,7 @@ export async function runStartup(config: AppConfig): Promise<void> {
 
   show(
     <PemloApp state={state} platform={rootPlatform} ui={ui} requests={requests} initialRouteName={initialRouteName}
-      // Deep links are not recognised yet: every opened name goes through the route table as it is.
+      // No link form is recognised yet: opened links are dropped.
       deepLink={() => undefined} bindBack={bindBack} />,
   );
 }

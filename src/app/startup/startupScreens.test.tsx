@@ -6,7 +6,7 @@ import { FakeBrightness } from '../../platform/fakeBrightness';
 import { FakeSystemUi } from '../../platform/fakeStartupPlatform';
 import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher';
 import { AppThemeController } from '../../ui_kit/appThemeController';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 import { InitErrorApp } from './InitErrorApp';
 import { LoadingPage } from './LoadingPage';
 import { RootPlatformContext } from './rootPlatform';

@@ -1,7 +1,7 @@
 // One answer option: a button in the look of its selection and reveal state, carrying the option's anchor.
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTextScale } from '../../app/navigator/textScale';
+import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { resolveButtonStyle, type ButtonStyle } from '../../ui_kit/buttonStyle';
 import { buttonStyleMuiCss } from '../../ui_kit/buttonStyleCss';
 import { HighlightAnchor, type AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';

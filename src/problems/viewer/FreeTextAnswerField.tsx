@@ -1,6 +1,6 @@
 // The answer field of free-text problems, with its edit filters, the numeric key bar and the revealed correct answer.
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { useTextScale } from '../../app/navigator/textScale';
+import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { MathText } from '../../math_text/MathText';
 import { AnimatedContentSwitcher } from '../../ui_kit/elements/AnimatedContentSwitcher';
 import { HighlightAnchor, type AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';

@@ -1,7 +1,7 @@
 // The row under the problem: BACK, the main action button and the forward button (NEXT, SKIP or DONE).
 import { ButtonBase, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useTextScale } from '../../app/navigator/textScale';
+import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { resolveButtonStyle, type ButtonStyle } from '../../ui_kit/buttonStyle';
 import { buttonStyleMuiCss } from '../../ui_kit/buttonStyleCss';
 import { interfaceFamily } from '../../ui_kit/fonts';

@@ -1,6 +1,6 @@
 // The label inside an option button: TRUE or FALSE with its icon, or the option's typeset text.
 import type { ReactNode } from 'react';
-import { useTextScale } from '../../app/navigator/textScale';
+import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { Icon } from '../../ui_kit/Icon';
 import type { Argb } from '../../ui_kit/palette';
 import type { AnswerInputStyle } from '../../ui_kit/problemViewerStyle';

@@ -1,5 +1,5 @@
 // The heading over the prompt: the input-kind title, scaled over to the verdict once feedback shows.
-import { useTextScale } from '../../app/navigator/textScale';
+import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { insetsCss } from '../../ui_kit/geometry';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
 import type { PromptAreaStyle } from '../../ui_kit/problemViewerStyle';

@@ -1,6 +1,6 @@
 // A problem's picture, fitted to the prompt's width and a quarter of the screen's height, with keyed boxes over its tag boxes.
 import { useRef } from 'react';
-import { useTextScale } from '../../app/navigator/textScale';
+import { useTextScale } from '../../ui_kit/navigation/textScale';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
 import type { ProblemImage } from '../problemImage';
 import { fitImageSize } from './fitImageSize';

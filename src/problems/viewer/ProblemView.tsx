@@ -1,6 +1,6 @@
 // One problem on one page of the viewer: banner, prompt and answer input on a white card, with feedback labels and confetti.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTextScale } from '../../app/navigator/textScale';
+import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { MathTextEnvironmentContext } from '../../math_text/mathTextEnvironment';
 import type { MathTextLayout } from '../../math_text/resplitMathText';
 import { insetsCss, type Insets } from '../../ui_kit/geometry';

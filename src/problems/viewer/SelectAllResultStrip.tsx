@@ -1,6 +1,6 @@
 // The strip under a select-all prompt that slides out with the verdict of a wrong answer for a few seconds.
 import { useEffect, useRef, useState } from 'react';
-import { useTextScale } from '../../app/navigator/textScale';
+import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { argbToCss } from '../../ui_kit/palette';
 import type { PromptAreaStyle } from '../../ui_kit/problemViewerStyle';
 import type { AnswerState } from '../answerState';

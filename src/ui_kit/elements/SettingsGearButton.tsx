@@ -1,17 +1,16 @@
 // The gear that opens the settings page on the root navigator, also from inside a tab.
 import { IconButton } from '@mui/material';
-import { useRootNavigator } from '../../app/navigator/useNavigator.ts';
+import type { RouteHandle } from '../navigation/routeHandle.tsx';
+import { useRootNavigator } from '../navigation/useNavigator.ts';
 import { Icon } from '../Icon.tsx';
 import { icons } from '../icons.ts';
 import { useAppThemeController } from '../uiServices.tsx';
 
-export const settingsRouteName = '/settingsPage';
-
-export function SettingsGearButton() {
+export function SettingsGearButton({ settingsRoute }: { settingsRoute: RouteHandle<void, unknown> }) {
   const root = useRootNavigator();
   const accent = useAppThemeController().colors.accentColor;
   return (
-    <IconButton aria-label="Settings" sx={{ p: 0 }} onClick={() => void root.pushNamed(settingsRouteName)}>
+    <IconButton aria-label="Settings" sx={{ p: 0 }} onClick={() => void settingsRoute.open(root)}>
       <Icon src={icons.settings} size={24} color={accent} />
     </IconButton>
   );

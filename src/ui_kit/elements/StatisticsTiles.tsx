@@ -4,7 +4,7 @@ import schedule from '@material-symbols/svg-400/rounded/schedule.svg';
 import target from '@material-symbols/svg-400/rounded/target.svg';
 import doneAll from '@material-symbols/svg-400/rounded/done_all.svg';
 import { Tooltip } from '@mui/material';
-import { useTextScale } from '../../app/navigator/textScale.tsx';
+import { useTextScale } from '../navigation/textScale.tsx';
 import { Icon } from '../Icon.tsx';
 import { palette, argbToCss } from '../palette.ts';
 import { accuracyText, focusTimeText, pointsDescription, pointsText, solvedText } from './statisticsTexts.ts';

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/navigator/navigator.ts';
-import { NavigatorView } from '../../app/navigator/NavigatorView.tsx';
+import { Navigator } from '../navigation/navigator.ts';
+import { NavigatorView } from '../navigation/NavigatorView.tsx';
+import { defineRoute } from '../navigation/routeHandle.tsx';
 import { uiFixture } from '../testing/uiFixture.tsx';
 import { ProgressRing, ProgressRingSlot } from './ProgressRing.tsx';
 import { SettingsGearButton } from './SettingsGearButton.tsx';
@@ -12,7 +13,8 @@ afterEach(cleanup);
 
 describe('SettingsGearButton', () => {
   it('opens the settings page on the root navigator from inside a tab navigator', () => {
-    const tab = new Navigator(() => ({ kind: 'page', build: () => <SettingsGearButton /> }));
+    const settingsRoute = defineRoute('/settingsPage', { load: async () => () => null });
+    const tab = new Navigator([{ kind: 'page', build: () => <SettingsGearButton settingsRoute={settingsRoute} /> }]);
     const f = uiFixture({ home: () => <NavigatorView navigator={tab} /> });
     render(f.tree);
     act(() => { fireEvent.click(screen.getByRole('button', { name: 'Settings' })); });

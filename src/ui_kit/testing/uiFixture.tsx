@@ -1,7 +1,7 @@
 // A screen tree for tests of shared elements: a real navigator and theme over fake platform facilities.
 import type { ReactNode } from 'react';
-import { Navigator, type RouteSettings, type RouteSpec } from '../../app/navigator/navigator.ts';
-import { NavigatorView } from '../../app/navigator/NavigatorView.tsx';
+import { Navigator } from '../navigation/navigator.ts';
+import { NavigatorView } from '../navigation/NavigatorView.tsx';
 import { FakeAppLifecycle } from '../../platform/fakeAppLifecycle.ts';
 import { FakeBrightness } from '../../platform/fakeBrightness.ts';
 import { FakeClipboard } from '../../platform/fakeClipboard.ts';
@@ -36,9 +36,7 @@ export function uiFixture({ mode = 'light', home = () => null }: { mode?: ThemeM
   const appLifecycle = new FakeAppLifecycle();
   const keyboardInset = new FakeKeyboardInset();
   const services: UiServices = { theme, snackBars: new SnackBarMessenger(), clipboard, urlLauncher, appLifecycle, keyboardInset };
-  // Any other named route is an empty page, so tests can see what was pushed.
-  const route = (settings: RouteSettings): RouteSpec => ({ kind: 'page', settings, build: settings.name === '/' ? home : () => null });
-  const navigator = new Navigator(route);
+  const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: home }]);
   const tree = (
     <UiServicesContext.Provider value={services}>
       <AppThemeRoot>

@@ -12,7 +12,7 @@ import { FakeGoogleSignIn } from '../../../platform/googleSignIn';
 import { RecordingLocalNotifications } from '../../../platform/localNotifications';
 import { AppThemeController } from '../../../ui_kit/appThemeController';
 import { appConfig } from '../../appConfig';
-import { settings } from '../../settings';
+import { settings } from '../../../config/settings';
 import { PemloAppState, type RootState } from '../pemloAppState';
 import type { StartupEnvironment } from '../startupEnvironment';
 

@@ -1,7 +1,7 @@
 // The flashlight button of a problem page: it wiggles until the guidance is first used, and plays the guide's steps.
 import { IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useTextScale } from '../../../app/navigator/textScale';
+import { useTextScale } from '../../../ui_kit/navigation/textScale';
 import { AnimationController } from '../../../ui_kit/animation/animationController';
 import { elasticOut } from '../../../ui_kit/animation/curves';
 import { RepeatingAnimationDriver } from '../../../ui_kit/animation/repeatingAnimationDriver';

@@ -1,6 +1,6 @@
 // The viewer's working page: picks the style set by height, guards leaving, submits the set and keeps the discovery flags.
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { useRoute, useRootNavigator, useBackGuard } from '../../../app/navigator/useNavigator';
+import { useRoute, useRootNavigator, useBackGuard } from '../../../ui_kit/navigation/useNavigator';
 import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
 import { showDismissibleSnackBar } from '../../../ui_kit/dialogs/snackBarMessenger';
 import { selectViewerStyle } from '../../../ui_kit/problemViewerStyle';

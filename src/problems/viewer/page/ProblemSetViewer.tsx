@@ -10,10 +10,11 @@ import { PageController } from '../pager/pageController';
 import { ProblemSetSummary } from '../summary/ProblemSetSummary';
 import { ProblemSetPage } from './ProblemSetPage';
 import { useViewerServices } from './viewerServices';
+import type { PageProps } from '../../../ui_kit/navigation/routeHandle';
 
 const background = argbToCss(0xff575083);
 
-export function ProblemSetViewer({ problemSet }: { problemSet: ProblemSet }) {
+export function ProblemSetViewerPage({ args: problemSet }: PageProps<ProblemSet>) {
   const services = useViewerServices();
   const theme = useAppThemeController();
   const [controller] = useState(() => new PageController());

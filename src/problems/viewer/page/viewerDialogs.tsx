@@ -1,7 +1,7 @@
 // The viewer's dialogs: the leave confirmation and the two dialogs of a failed submission.
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../../app/navigator/navigator';
+import type { Navigator } from '../../../ui_kit/navigation/navigator';
 import { OneShotTapWrapper } from '../../../ui_kit/behaviours/OneShotTapWrapper';
 import { AlertDialog } from '../../../ui_kit/dialogs/AlertDialog';
 import { verifyEmailDialogText } from './setSubmission';

@@ -1,6 +1,6 @@
 // The first-time hint on a select-all problem: its banner is spotlit with one or two explanations.
 import type { RefObject } from 'react';
-import { useTextScale } from '../../../app/navigator/textScale';
+import { useTextScale } from '../../../ui_kit/navigation/textScale';
 import { ease } from '../../../ui_kit/animation/curves';
 import type { HighlightSlideshowState } from '../../../ui_kit/highlight/highlightSlideshowState';
 import type { ProblemViewerStyle } from '../../../ui_kit/problemViewerStyle';

@@ -1,8 +1,8 @@
 // The end of a set: a celebration picked from the score, the service's messages, the set's figures and DONE.
 import { Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useTextScale } from '../../../app/navigator/textScale';
-import { useRoute } from '../../../app/navigator/useNavigator';
+import { useTextScale } from '../../../ui_kit/navigation/textScale';
+import { useRoute } from '../../../ui_kit/navigation/useNavigator';
 import { AnimationController } from '../../../ui_kit/animation/animationController';
 import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
 import { RepeatingAnimationDriver } from '../../../ui_kit/animation/repeatingAnimationDriver';

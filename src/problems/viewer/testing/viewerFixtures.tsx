@@ -1,6 +1,6 @@
 // Sets of small problems and a text-scale wrapper for tests of the viewer's pieces.
 import type { ReactNode } from 'react';
-import { TextScaleLimiter } from '../../../app/navigator/textScale';
+import { TextScaleLimiter } from '../../../ui_kit/navigation/textScale';
 import { uiFixture, type UiFixture } from '../../../ui_kit/testing/uiFixture';
 import { UiServicesContext } from '../../../ui_kit/uiServices';
 import type { Problem } from '../../problem';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTextZoom } from '../../platform/fakeTextZoom';
 import { Navigator, type RouteSettings, type RouteSpec } from './navigator';
 import { NavigatorView } from './NavigatorView';
-import { PlatformTextScale } from './platformTextScale';
+import { PlatformTextScale } from '../../app/navigator/platformTextScale';
 import { TextScaleLimiter, useTextScale } from './textScale';
 import { useBackGuard, useNavigator, useRootNavigator, useRoute } from './useNavigator';
 import { pageTransitionMs } from './useRouteTransitions';
@@ -25,10 +25,10 @@ afterEach(() => { cleanup(); vi.useRealTimers(); });
 
 describe('NavigatorView', () => {
   it('keeps the state of a covered page, hides it once the new page is in, and shows it again after the pop', () => {
-    const navigator = new Navigator(page);
+    const navigator = new Navigator([page({ name: '/' })]);
     render(<NavigatorView navigator={navigator} />);
     fireEvent.click(screen.getByText('/ 0'));
-    act(() => { void navigator.pushNamed('/next'); });
+    act(() => { void navigator.push(page({ name: '/next' })); });
     expect(layerOf(/^\/ 1/).classList.contains('nav-hidden')).toBe(false);
     expect(layerOf(/^\/ 1/).hasAttribute('inert')).toBe(true);
     act(() => { vi.advanceTimersByTime(pageTransitionMs); });
@@ -39,9 +39,9 @@ describe('NavigatorView', () => {
   });
 
   it('keeps a popped page on screen, out of reach of taps and queries, until its exit animation is over', () => {
-    const navigator = new Navigator(page);
+    const navigator = new Navigator([page({ name: '/' })]);
     render(<NavigatorView navigator={navigator} />);
-    act(() => { void navigator.pushNamed('/next'); });
+    act(() => { void navigator.push(page({ name: '/next' })); });
     fireEvent.click(screen.getByText('/next 0'));
     act(() => { navigator.pop(); });
     const leaving = layerOf(/^\/next 1/);
@@ -54,7 +54,7 @@ describe('NavigatorView', () => {
   });
 
   it('shows a dialog over the page beneath; the barrier closes it only when dismissible', async () => {
-    const navigator = new Navigator(page);
+    const navigator = new Navigator([page({ name: '/' })]);
     render(<NavigatorView navigator={navigator} />);
     let answer: Promise<unknown> = Promise.resolve();
     for (const dismissible of [false, true]) {
@@ -74,10 +74,10 @@ describe('NavigatorView', () => {
       useBackGuard(() => { setAsked((n) => n + 1); return true; });
       return <button onClick={() => close(true)}>{`${String(route.settings?.arguments)} current=${isCurrent} asked=${asked}`}</button>;
     }
-    const navigator = new Navigator((s) => (s.name === '/quiz' ? { kind: 'page', settings: s, build: () => <Quiz /> } : page(s)));
+    const navigator = new Navigator([page({ name: '/' })]);
     render(<NavigatorView navigator={navigator} />);
     let result: Promise<boolean | undefined> = Promise.resolve(undefined);
-    act(() => { result = navigator.pushNamed('/quiz', 'AB12'); });
+    act(() => { result = navigator.push({ kind: 'page', settings: { name: '/quiz', arguments: 'AB12' }, build: () => <Quiz /> }); });
     act(() => { navigator.handleBack(); });
     expect(screen.getByText('AB12 current=true asked=1')).toBeTruthy();
     act(() => { void navigator.push({ kind: 'dialog', dismissible: true, build: () => 'over' }); });
@@ -88,8 +88,9 @@ describe('NavigatorView', () => {
   });
 
   it('gives a nested navigator its own stack, the root one to its pages, and the back press while active', () => {
-    const root = new Navigator(page);
-    const tab = new Navigator((s) => ({ kind: 'page', settings: s, build: () => <TabPage name={s.name} /> }));
+    const root = new Navigator([page({ name: '/' })]);
+    const tabPage = (name: string): RouteSpec => ({ kind: 'page', settings: { name }, build: () => <TabPage name={name} /> });
+    const tab = new Navigator([tabPage('/')]);
     function TabPage({ name }: { name: string }) {
       const nearest = useNavigator();
       const top = useRootNavigator();
@@ -99,9 +100,9 @@ describe('NavigatorView', () => {
       const [active, setActive] = useState(true);
       return <><button onClick={() => setActive(!active)}>toggle</button><NavigatorView navigator={tab} active={active} /></>;
     }
-    const home = new Navigator(() => ({ kind: 'page', settings: { name: '/' }, build: () => <Tabs /> }));
+    const home = new Navigator([{ kind: 'page', settings: { name: '/' }, build: () => <Tabs /> }]);
     render(<NavigatorView navigator={home} />);
-    act(() => { void tab.pushNamed('/detail'); });
+    act(() => { void tab.push(tabPage('/detail')); });
     expect(screen.getByText('/detail nested=true root=false')).toBeTruthy();
     expect(home.backDepth()).toBe(1);
     fireEvent.click(screen.getByText('toggle'));
@@ -126,8 +127,8 @@ describe('text scale caps', () => {
     scale.start();
     await act(async () => { await Promise.resolve(); });
     const caps: Record<string, number> = { '/acknowledgements': 3.1, '/settingsPage': 1.8, '/quizFlow': 1.3 };
-    const navigator = new Navigator((s) => ({ kind: 'page', settings: s, textScaleCap: caps[s.name], build: () => <Scale label={s.name} /> }),
-      Object.keys(caps).map((name) => ({ kind: 'page', settings: { name }, textScaleCap: caps[name], build: () => <Scale label={name} /> })));
+    const navigator = new Navigator(Object.keys(caps).map((name): RouteSpec =>
+      ({ kind: 'page', settings: { name }, textScaleCap: caps[name], build: () => <Scale label={name} /> })) as [RouteSpec, ...RouteSpec[]]);
     render(<TextScaleLimiter source={scale} max={1.5}><Scale label="app" /><NavigatorView navigator={navigator} /></TextScaleLimiter>);
     expect(screen.getByText(`app ${expected.app}`)).toBeTruthy();
     expect(screen.getByText(`/acknowledgements ${expected.ack}`)).toBeTruthy();

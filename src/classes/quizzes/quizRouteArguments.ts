@@ -1,5 +1,5 @@
 // How the quiz flow is opened: the join code to fill in and how its session is started.
-import type { QuizSession } from './quizSession';
+import type { QuizSession } from '../quizSession';
 
 /** Its index decides the start endpoint; it never travels. */
 export const quizAuthTypes = ['anonymous', 'authedIfAvailable', 'authenticated'] as const;

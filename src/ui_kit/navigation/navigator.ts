@@ -1,5 +1,4 @@
 // The app's navigator: a stack of page and dialog routes that complete with a result.
-// A leaf module like settings.ts: it imports no other layer of the app, so every layer may use it.
 import type { ReactNode } from 'react';
 
 export interface RouteSettings {
@@ -27,8 +26,6 @@ export interface Route extends RouteSpec {
 /** Decides a back press: true when it was used (the route stays unless the guard closed it). */
 export type BackGuard = () => boolean;
 
-export type RouteGenerator = (settings: RouteSettings) => RouteSpec;
-
 /** A nested navigator shown inside one route of its parent. */
 export interface ChildLink {
   setActive(active: boolean): void;
@@ -50,17 +47,14 @@ interface Child {
 let nextKey = 1;
 
 export class Navigator {
-  readonly #generateRoute: RouteGenerator;
   #entries: Entry[] = [];
   #snapshot: readonly Route[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #children: Child[] = [];
 
-  /** Without initial routes the navigator starts with the route that "/" generates. */
-  constructor(generateRoute: RouteGenerator, initialRoutes?: readonly RouteSpec[]) {
-    this.#generateRoute = generateRoute;
-    const initial = initialRoutes?.length ? initialRoutes : [generateRoute({ name: '/' })];
-    for (const spec of initial) this.#entries.push(this.#entryFor(spec).entry);
+  /** The first route stays at the bottom for the navigator's whole life. */
+  constructor(initialRoutes: readonly [RouteSpec, ...RouteSpec[]]) {
+    for (const spec of initialRoutes) this.#entries.push(this.#entryFor(spec).entry);
     this.#snapshot = this.#entries.map((e) => e.route);
   }
 
@@ -81,10 +75,6 @@ export class Navigator {
     return this.top.key === key;
   }
 
-  pushNamed<R = boolean>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.push<R>(this.#named(name, args));
-  }
-
   /** Resolves with the route's result when it leaves the stack (none when it gave no result). */
   push<R>(spec: RouteSpec): Promise<R | undefined> {
     const { entry, result } = this.#entryFor<R>(spec);
@@ -94,10 +84,6 @@ export class Navigator {
   }
 
   /** Puts a route in place of the top one; the top one completes with `result`. */
-  replaceNamed<R = boolean>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
-    return this.replace<R>(this.#named(name, args), result);
-  }
-
   replace<R>(spec: RouteSpec, result?: unknown): Promise<R | undefined> {
     const { entry, result: done } = this.#entryFor<R>(spec);
     const old = this.#entries.pop()!;
@@ -197,10 +183,6 @@ export class Navigator {
       if (child.routeKey === key && child.active) return child.navigator;
     }
     return undefined;
-  }
-
-  #named(name: string, args: unknown): RouteSpec {
-    return this.#generateRoute(args === undefined ? { name } : { name, arguments: args });
   }
 
   #entryFor<R>(spec: RouteSpec): { entry: Entry; result: Promise<R | undefined> } {

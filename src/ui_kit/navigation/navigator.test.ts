@@ -9,17 +9,13 @@ function names(navigator: Navigator): (string | undefined)[] {
 }
 
 function started(...initial: string[]): Navigator {
-  return new Navigator(page, initial.map((name) => page({ name })));
+  return new Navigator(initial.map((name) => page({ name })) as [RouteSpec, ...RouteSpec[]]);
 }
 
 describe('Navigator', () => {
-  it('starts on the route that "/" generates when given no initial routes', () => {
-    expect(names(new Navigator(page))).toEqual(['/']);
-  });
-
   it('resolves a push with the result its route is popped with', async () => {
     const navigator = started('/');
-    const result = navigator.pushNamed('/settingsPage', { from: 'gear' });
+    const result = navigator.push(page({ name: '/settingsPage', arguments: { from: 'gear' } }));
     expect(navigator.top.settings).toEqual({ name: '/settingsPage', arguments: { from: 'gear' } });
     navigator.pop(true);
     await expect(result).resolves.toBe(true);
@@ -32,7 +28,7 @@ describe('Navigator', () => {
     ['a close of the route', (n: Navigator) => n.close(n.top.key)],
   ])('resolves with none after %s', async (_name, leave) => {
     const navigator = started('/');
-    const result = navigator.pushNamed('/a');
+    const result = navigator.push(page({ name: '/a' }));
     leave(navigator);
     await expect(result).resolves.toBeUndefined();
   });
@@ -48,7 +44,7 @@ describe('Navigator', () => {
   it('replaces the top route: the old one completes with the given result, the new one with its own', async () => {
     const navigator = started('/');
     const loading = navigator.push<string>(dialog(false));
-    const viewer = navigator.replaceNamed('/problemSetViewer', { id: 'set' }, 'replaced');
+    const viewer = navigator.replace(page({ name: '/problemSetViewer', arguments: { id: 'set' } }), 'replaced');
     expect(names(navigator)).toEqual(['/', '/problemSetViewer']);
     await expect(loading).resolves.toBe('replaced');
     navigator.pop(false);
@@ -57,8 +53,8 @@ describe('Navigator', () => {
 
   it('pops until the test accepts, completing every popped route', async () => {
     const navigator = started('/');
-    const settings = navigator.pushNamed('/settingsPage');
-    const signIn = navigator.pushNamed('/signInPage');
+    const settings = navigator.push(page({ name: '/settingsPage' }));
+    const signIn = navigator.push(page({ name: '/signInPage' }));
     void navigator.push(dialog(false));
     navigator.popUntil((route) => route.settings?.name === '/settingsPage');
     expect(names(navigator)).toEqual(['/', '/settingsPage']);
@@ -71,7 +67,7 @@ describe('Navigator', () => {
   it('closes a route below the top without touching the routes above it', async () => {
     const navigator = started('/');
     const about = navigator.push<boolean>(dialog(true));
-    void navigator.pushNamed('/acknowledgements');
+    void navigator.push(page({ name: '/acknowledgements' }));
     const aboutKey = navigator.getSnapshot()[1]!.key;
     expect(navigator.close(aboutKey, true)).toBe(true);
     expect(names(navigator)).toEqual(['/', '/acknowledgements']);
@@ -81,7 +77,7 @@ describe('Navigator', () => {
 
   it('keeps dialogs on the same stack as pages', async () => {
     const navigator = started('/');
-    void navigator.pushNamed('/settingsPage');
+    void navigator.push(page({ name: '/settingsPage' }));
     const answer = navigator.push<boolean>(dialog(true));
     expect(names(navigator)).toEqual(['/', '/settingsPage', 'dialog']);
     expect(navigator.top.kind).toBe('dialog');
@@ -95,8 +91,8 @@ describe('Navigator', () => {
     const before = navigator.getSnapshot();
     navigator.pop();
     expect(navigator.getSnapshot()).toBe(before);
-    void navigator.pushNamed('/a');
-    void navigator.pushNamed('/a');
+    void navigator.push(page({ name: '/a' }));
+    void navigator.push(page({ name: '/a' }));
     const keys = navigator.getSnapshot().map((r) => r.key);
     expect(new Set(keys).size).toBe(3);
     expect(navigator.getSnapshot()).not.toBe(before);
@@ -106,10 +102,10 @@ describe('Navigator', () => {
     const navigator = started('/');
     let calls = 0;
     const stop = navigator.subscribe(() => calls++);
-    void navigator.pushNamed('/a');
+    void navigator.push(page({ name: '/a' }));
     navigator.pop();
     stop();
-    void navigator.pushNamed('/b');
+    void navigator.push(page({ name: '/b' }));
     expect(calls).toBe(2);
   });
 });
@@ -150,7 +146,7 @@ describe('Navigator back presses', () => {
   it('ignores the guards of routes that are not on top', () => {
     const navigator = started('/', '/settingsPage');
     navigator.addBackGuard(navigator.top.key, () => true);
-    void navigator.pushNamed('/acknowledgements');
+    void navigator.push(page({ name: '/acknowledgements' }));
     navigator.handleBack();
     navigator.handleBack();
     expect(names(navigator)).toEqual(['/', '/settingsPage']);
@@ -158,7 +154,7 @@ describe('Navigator back presses', () => {
 
   it('lets a guard close its own route with a result and use the press', async () => {
     const navigator = started('/');
-    const result = navigator.pushNamed('/reauthenticate');
+    const result = navigator.push(page({ name: '/reauthenticate' }));
     const key = navigator.top.key;
     navigator.addBackGuard(key, () => navigator.close(key, false));
     expect(navigator.handleBack()).toBe(true);
@@ -171,16 +167,16 @@ describe('nested navigators', () => {
   function tabs() {
     const root = started('/');
     const homeKey = root.top.key;
-    const dashboard = new Navigator((s) => page({ name: `dashboard${s.name}` }));
-    const buddy = new Navigator((s) => page({ name: `buddy${s.name}` }));
+    const dashboard = new Navigator([page({ name: 'dashboard/' })]);
+    const buddy = new Navigator([page({ name: 'buddy/' })]);
     const links = [root.attachChild(dashboard, homeKey, true), root.attachChild(buddy, homeKey, false)];
     return { root, dashboard, buddy, links };
   }
 
   it('gives the back press to the active tab first, then leaves the page once the tab is at its first page', () => {
     const { root, dashboard, buddy } = tabs();
-    void dashboard.pushNamed('/detail');
-    void buddy.pushNamed('/wizard');
+    void dashboard.push(page({ name: 'dashboard/detail' }));
+    void buddy.push(page({ name: 'buddy/wizard' }));
     expect(root.backDepth()).toBe(1);
     expect(root.handleBack()).toBe(true);
     expect(names(dashboard)).toEqual(['dashboard/']);
@@ -190,7 +186,7 @@ describe('nested navigators', () => {
 
   it('switching the active tab keeps each tab\'s pages and moves the back presses', () => {
     const { root, buddy, links } = tabs();
-    void buddy.pushNamed('/wizard');
+    void buddy.push(page({ name: 'buddy/wizard' }));
     links[0]!.setActive(false);
     links[1]!.setActive(true);
     expect(root.backDepth()).toBe(1);
@@ -200,8 +196,8 @@ describe('nested navigators', () => {
 
   it('a route pushed on the root above the tabs takes the back press before any tab', () => {
     const { root, dashboard } = tabs();
-    void dashboard.pushNamed('/detail');
-    void root.pushNamed('/settingsPage');
+    void dashboard.push(page({ name: 'dashboard/detail' }));
+    void root.push(page({ name: '/settingsPage' }));
     expect(root.backDepth()).toBe(1);
     root.handleBack();
     expect(names(root)).toEqual(['/']);
@@ -213,10 +209,10 @@ describe('nested navigators', () => {
     const { root, dashboard, links } = tabs();
     let calls = 0;
     root.subscribe(() => calls++);
-    void dashboard.pushNamed('/detail');
+    void dashboard.push(page({ name: 'dashboard/detail' }));
     expect(calls).toBe(1);
     links[0]!.detach();
-    void dashboard.pushNamed('/more');
+    void dashboard.push(page({ name: 'dashboard/more' }));
     expect(calls).toBe(2);
     expect(root.backDepth()).toBe(0);
   });

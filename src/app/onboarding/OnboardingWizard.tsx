@@ -1,0 +1,4 @@
+// The onboarding wizard: goal, practice target, textbook and chapter.
+export function OnboardingWizard() {
+  return null;
+}

@@ -1,0 +1,15 @@
+// Every page the app can open, by its typed handle; a feature's handles join this list as it lands.
+import { signInRoute } from '../../accounts/pages/accountRoutes';
+import { quizFlowRoute } from '../../classes/quizzes/quizRoutes';
+import { problemSetViewerRoute } from '../../problems/viewer/page/problemSetViewerRoute';
+import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
+import { homeRoute } from '../home/homeRoute';
+import { onboardingWizardRoute } from '../onboarding/onboardingRoutes';
+
+export const appRoutes: readonly RouteHandle<never, unknown>[] = [
+  homeRoute,
+  onboardingWizardRoute,
+  problemSetViewerRoute,
+  quizFlowRoute,
+  signInRoute,
+];
