@@ -51,6 +51,20 @@ describe('sendRequest: what is sent', () => {
     expect(header(sent[0]!.headers, 'timezone-offset')).toBe(text);
   });
 
+  // Run in zones west and east of UTC (npm test does), this tells the offset's sign and daylight saving apart.
+  it.each(['2026-01-15T12:00:00Z', '2026-07-15T12:00:00Z'])('reads the local clock\'s offset as minutes east of UTC (%s)', async (at) => {
+    vi.useFakeTimers({ now: Date.parse(at), toFake: ['Date'] });
+    try {
+      const wall = new Date();
+      const eastMinutes = (Date.UTC(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes()) - wall.getTime()) / 60_000;
+      const sent = stubFetch(ok());
+      await sendRequest(await testClient(), 'literature', '', HttpRequestType.get);
+      expect(header(sent[0]!.headers, 'timezone-offset')).toBe(String(eastMinutes));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sends no body for a GET even when one is given, and "" with the JSON type for a bare POST', async () => {
     const sent = stubFetch(ok(), ok());
     const client = await testClient();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Assessment, type AssessmentType } from '../data/assessment';
 import { localDay } from '../data/calendarDay';
 import { TimeOfDay } from '../data/timeOfDay';
@@ -56,13 +56,28 @@ describe('the local time zone', () => {
     ['"GMT"', () => 'GMT', 'UTC'],
     ['"UTC"', () => 'UTC', 'UTC'],
     ['an unknown name', () => 'Mars/Olympus_Mons', 'UTC'],
-    // The test runner's own clock is in UTC, so its zone abbreviation is the fallback.
-    ['no name', () => null, 'UTC'],
-    ['a failing request', () => { throw new Error('no zone'); }, 'UTC'],
   ])('from %s is %s', async (_name, timeZoneName, expected) => {
     const reminders = new NotificationService({ notifications: new RecordingLocalNotifications({ timeZoneName }), subject: 'Calculus' });
     await reminders.setLocalTimeZone();
     expect(reminders.timeZone).toBe(expected);
+  });
+
+  // Zone abbreviations would give the fixed "EST" all year and no zone at all for "GMT+5:30".
+  it.each<[string, string, () => string | null]>([
+    ['no name', newYork, () => null],
+    ['no name', 'Asia/Kolkata', () => null],
+    ['a failing request', newYork, () => { throw new Error('no zone'); }],
+    ['a failing request', 'Asia/Kolkata', () => { throw new Error('no zone'); }],
+  ])('from %s is the runtime\'s own zone, %s', async (_name, runtimeZone, timeZoneName) => {
+    const resolved = Intl.DateTimeFormat().resolvedOptions();
+    const spy = vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ ...resolved, timeZone: runtimeZone });
+    try {
+      const reminders = new NotificationService({ notifications: new RecordingLocalNotifications({ timeZoneName }), subject: 'Calculus' });
+      await reminders.setLocalTimeZone();
+      expect(reminders.timeZone).toBe(runtimeZone);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('creates both channels with their fixed texts', async () => {

@@ -1,7 +1,7 @@
 // Practice reminders: weekly ones on the chosen weekdays (ids 1-7) and the next days' ones before assessments (ids 8-27).
 import type { Assessment } from '../data/assessment';
 import type { TimeOfDay } from '../data/timeOfDay';
-import type { LocalNotifications, NotificationChannel, ScheduledNotification } from '../platform/localNotifications';
+import { intlTimeZoneName, type LocalNotifications, type NotificationChannel, type ScheduledNotification } from '../platform/localNotifications';
 import {
   type LocalDateTime,
   calendarDaysFrom,
@@ -55,11 +55,6 @@ function whenText(reminderDay: LocalDateTime, assessmentDay: LocalDateTime): str
   return assessmentDay.year === reminderDay.year ? `on ${monthDay}!` : `on ${monthDay}, ${assessmentDay.year}!`;
 }
 
-function localZoneAbbreviation(now: number): string {
-  const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }).formatToParts(now).find((p) => p.type === 'timeZoneName');
-  return part?.value ?? 'UTC';
-}
-
 interface AssessmentReminder {
   readonly at: LocalDateTime;
   readonly instant: number;
@@ -104,8 +99,9 @@ export class NotificationService {
     } catch {
       name = null;
     }
-    name ||= localZoneAbbreviation(this.now());
-    this.timeZone = name === 'GMT' || name === 'UTC' || !isKnownTimeZone(name) ? 'UTC' : name;
+    // The runtime's zone name, not its abbreviation: "EST" is a fixed offset and "GMT+5:30" no zone at all.
+    name ||= intlTimeZoneName();
+    this.timeZone = !name || name === 'GMT' || name === 'UTC' || !isKnownTimeZone(name) ? 'UTC' : name;
   }
 
   /** The next time the local clock shows hour:minute: today, or tomorrow once that has passed. */

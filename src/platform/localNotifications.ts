@@ -60,7 +60,8 @@ export interface LocalNotifications {
   requestPermission(): Promise<PermissionAnswer>;
 }
 
-function intlTimeZoneName(): string | null {
+/** The runtime's own IANA zone, daylight saving included. */
+export function intlTimeZoneName(): string | null {
   return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { problemSetPath } from './problemSetPath';
 
 describe('problemSetPath', () => {
+  // Just after and just before local midnight: in the zone runs of npm test a UTC day would differ.
   it.each([
     [new Date(2031, 0, 1, 0, 0), 'problemSet/dailyChew/1'],
     [new Date(2031, 4, 5, 23, 59), 'problemSet/dailyChew/5'],
