@@ -1,5 +1,5 @@
 // Checks the JSON bodies the app sends, refusing a malformed one as the service does.
-import { ServiceError } from './server';
+import { ServiceError } from './serviceContext';
 
 /** The service's code for a body it cannot use. */
 export const ERROR_MALFORMED_BODY = 100;

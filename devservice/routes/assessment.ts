@@ -1,7 +1,7 @@
 // The user's own assessments, kept inside the service's user record and addressed by the ids the service gives.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkFields, ERROR_MALFORMED_BODY, type FieldKind } from '../bodyShape';
-import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
+import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../serviceContext';
 import { userRecordOf } from './user';
 
 /** The user already has as many assessments as the service allows. */

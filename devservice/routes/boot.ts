@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { API_PREFIX } from '../server';
+import { API_PREFIX } from '../serviceContext';
 
 interface BootSeed {
   minimumBuild: number;

@@ -1,7 +1,7 @@
 // "flag/<problemIndex>/<problemIds>/<reasonIndex>/<problemSetId>": a student's report of an issue with a problem.
 import type { FastifyInstance } from 'fastify';
 import { ERROR_MALFORMED_BODY } from '../bodyShape';
-import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
+import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../serviceContext';
 
 const reasonCount = 8;
 const screenshotLimit = 250_000;

@@ -1,6 +1,6 @@
 // All routes of the stand-in, one module per resource.
 import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../serviceContext';
 import { registerAssessmentRoutes } from './assessment';
 import { registerBootRoutes } from './boot';
 import { registerFlagRoutes } from './flags';

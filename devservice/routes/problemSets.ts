@@ -12,7 +12,7 @@ import {
   sectionProblems,
 } from '../problemChoice';
 import { loadSeedProblems, sealProblemSetPayload, type ProblemSetKindName, type SeedProblem } from '../problemSets';
-import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
+import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../serviceContext';
 import { setFigures, setMessages, statsAfterSet, type Day, type EndSummary, type ServiceStats } from '../setStatistics';
 import type { IssuedProblemSet } from '../state';
 import { userRecordOf } from './user';

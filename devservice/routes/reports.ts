@@ -1,7 +1,7 @@
 // Reports the app sends without waiting: start-up laps, usage events and device facts; checked and kept.
 import type { FastifyInstance } from 'fastify';
 import { checkFields, type FieldKind } from '../bodyShape';
-import { API_PREFIX, requireUser, type ServiceContext } from '../server';
+import { API_PREFIX, requireUser, type ServiceContext } from '../serviceContext';
 import type { ReportKind } from '../state';
 
 const lapFields: Record<string, FieldKind> = { 1: 'integer', 2: 'integer', 3: 'integer', 4: 'integer', 5: 'integer', t: 'integer' };

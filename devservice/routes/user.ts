@@ -1,7 +1,7 @@
 // The service's copy of each user's record, kept by the caller's verified uid.
 import type { FastifyInstance } from 'fastify';
 import { checkFields, ERROR_MALFORMED_BODY, type FieldKind } from '../bodyShape';
-import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
+import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../serviceContext';
 import type { ServiceState } from '../state';
 
 /** No service user for this identity. */

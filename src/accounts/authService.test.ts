@@ -4,7 +4,8 @@ import { GoogleAuthProvider, signOut, type User as FirebaseUser } from 'firebase
 import { AppleAuthorizationError, FakeAppleSignIn } from '../platform/appleSignIn';
 import { FakeGoogleSignIn, GoogleSignInError, type GoogleAccountTokens } from '../platform/googleSignIn';
 import { settings } from '../config/settings';
-import { AuthException, CredentialAlreadyInUseException } from './authException';
+import { AuthException } from '../backend/authException';
+import { CredentialAlreadyInUseException } from './identityErrors';
 import { AuthService } from './authService';
 import { userAuthenticationFromFirebaseUser } from './firebaseUser';
 import { EmailPasswordCredential, ProviderCredential } from './signInCredential';

@@ -27,13 +27,8 @@ import type { AppleSignIn } from '../platform/appleSignIn';
 import { AppleAuthorizationError } from '../platform/appleSignIn';
 import type { GoogleSignInClient } from '../platform/googleSignIn';
 import { GoogleSignInError } from '../platform/googleSignIn';
-import {
-  AuthException,
-  CredentialAlreadyInUseException,
-  appleAccountMessages,
-  authErrorCodeFromFirebase,
-  firebaseErrorCode,
-} from './authException';
+import { AuthException, authErrorCodes } from '../backend/authException';
+import { CredentialAlreadyInUseException, appleAccountMessages, authErrorCodeFromFirebase, firebaseErrorCode } from './identityErrors';
 import { defaultFirebaseApp, firebaseAuth } from './firebaseApp';
 import type { SignInCredential } from './signInCredential';
 import { generateSignInNonce, sha256Hex } from './signInNonce';
@@ -46,7 +41,7 @@ function accountError(error: unknown, credentialFromError?: CredentialFromError)
   const code = firebaseErrorCode(error);
   if (code === null) return error;
   const accountCode = authErrorCodeFromFirebase(code);
-  if (accountCode === 100 && credentialFromError) {
+  if (accountCode === authErrorCodes.credentialAlreadyInUse && credentialFromError) {
     return new CredentialAlreadyInUseException(credentialFromError(error as FirebaseError));
   }
   return new AuthException(accountCode);
@@ -242,7 +237,7 @@ export class AuthService {
       return await mapped(() => this.useCredential(use, credential), use === 'link' ? OAuthProvider.credentialFromError : undefined);
     } catch (error) {
       if (error instanceof AuthException || error instanceof CredentialAlreadyInUseException) throw error;
-      throw new AuthException(201);
+      throw new AuthException(authErrorCodes.unknown);
     }
   }
 
@@ -254,7 +249,7 @@ export class AuthService {
     } catch (error) {
       if (!(error instanceof AppleAuthorizationError)) throw error;
       if (error.cancelled) return null;
-      throw new AuthException(140, appleAccountMessages[use]);
+      throw new AuthException(authErrorCodes.appleAccount, appleAccountMessages[use]);
     }
   }
 
@@ -275,7 +270,7 @@ export class AuthService {
       } catch {
         await this.firebaseSignOut();
       }
-      throw new AuthException(107);
+      throw new AuthException(authErrorCodes.userNotFound);
     }
     return result;
   }

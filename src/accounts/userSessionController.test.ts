@@ -4,7 +4,7 @@ import { ApiException } from '../backend/apiException';
 import { apiGet } from '../backend/authorizedRequest';
 import { fetchOrCompareUser } from '../backend/userRequests';
 import { FakeKeyValueStore } from '../platform/fakeKeyValueStore';
-import { AuthException } from './authException';
+import { AuthException } from '../backend/authException';
 import { sameAuthUser, type AuthUserFacts } from './firebaseUser';
 import { disableUser, freshApp, uniqueEmail } from './testing/authEmulator';
 import {

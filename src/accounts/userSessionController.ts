@@ -2,14 +2,15 @@
 import type { Unsubscribe, User as FirebaseUser } from 'firebase/auth';
 import { ApiException } from '../backend/apiException';
 import type { BackendClient } from '../backend/requestCore';
-import type { NotificationService } from '../classes/notificationService';
 import type { LocalStore } from '../data/localStore';
 import type { SectionRef } from '../data/sectionRef';
 import { initDefaultUser, type User } from '../data/user';
 import type { SignOutReason, UserAuthentication } from '../data/userAuthentication';
-import { AuthException, authErrorCodeFromFirebase, firebaseErrorCode } from './authException';
+import { AuthException, authErrorCodes } from '../backend/authException';
+import { authErrorCodeFromFirebase, firebaseErrorCode } from './identityErrors';
 import { AuthService, type AuthServiceOptions } from './authService';
 import { authUserFacts, sameAuthUser, userAuthenticationFromFirebaseUser, type AuthUserFacts } from './firebaseUser';
+import type { ReminderScheduler } from './reminderScheduler';
 
 /** An ID token was asked for while no identity-service user is known. */
 export class NoSignedInUserException extends Error {
@@ -25,7 +26,7 @@ export type FetchOrCompareUser = (client: BackendClient, idToken: string, stored
 export interface UserSessionOptions {
   backendClient: BackendClient;
   localStore: LocalStore;
-  notificationService: NotificationService;
+  notificationService: ReminderScheduler;
   fetchOrCompareUser: FetchOrCompareUser;
   auth: AuthServiceOptions;
   /** Where failures of reconciliations after the first go; they never end the subscription. */
@@ -52,7 +53,7 @@ function freshUser(signOutReason: SignOutReason = 'none'): User {
 export class UserSessionController {
   readonly authService: AuthService;
   readonly backendClient: BackendClient;
-  readonly notificationService: NotificationService;
+  readonly notificationService: ReminderScheduler;
   readonly localStore: LocalStore;
   identityUser: FirebaseUser | null = null;
   private user: User = initDefaultUser();
@@ -261,7 +262,7 @@ export class UserSessionController {
           return await this.fetchIdToken(identity);
       }
     } catch {
-      throw new AuthException(111);
+      throw new AuthException(authErrorCodes.networkRequestFailed);
     }
   }
 

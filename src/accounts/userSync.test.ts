@@ -15,7 +15,7 @@ import { TimeOfDay } from '../data/timeOfDay';
 import { MissingCurrentSectionError, User } from '../data/user';
 import { StorageException } from '../data/storageException';
 import { FakeKeyValueStore } from '../platform/fakeKeyValueStore';
-import { AuthException } from './authException';
+import { AuthException } from '../backend/authException';
 import { freshApp, uniqueEmail } from './testing/authEmulator';
 import { createServiceUser, faultFor, profileRecord, requestsOf, testSession, type TestSession } from './testing/session';
 import { refreshUserFromServer, syncUser, updateUser, type UserSync } from './userSync';

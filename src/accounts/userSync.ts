@@ -2,14 +2,13 @@
 import { ApiException } from '../backend/apiException';
 import { isConnected } from '../backend/authorizedRequest';
 import { fetchOrCompareUser, postProfile, putUser } from '../backend/userRequests';
-import type { NotificationService } from '../classes/notificationService';
 import type { LiteratureStore } from '../data/literatureStore';
 import { type Book, type Chapter, type Section, chapterByNumber } from '../data/literature';
 import { type User, type UserChanges, nowInSeconds } from '../data/user';
-import { AuthException } from './authException';
+import { AuthException, authErrorCodes } from '../backend/authException';
 import { NoSignedInUserException, type UserSessionController } from './userSessionController';
+import type { ReminderScheduler } from './reminderScheduler';
 
-export type ReminderScheduler = Pick<NotificationService, 'scheduleWeeklyPracticeReminders' | 'scheduleAssessmentReminders'>;
 
 /** What these operations use of the session controller. */
 export type SyncedSession = Pick<
@@ -22,7 +21,7 @@ export type SyncedSession = Pick<
   | 'fetchIdToken'
   | 'cancelAuthSubscription'
   | 'subscribeToAuthChanges'
-> & { readonly notificationService: ReminderScheduler };
+> & { readonly notificationService: Pick<ReminderScheduler, 'scheduleWeeklyPracticeReminders' | 'scheduleAssessmentReminders'> };
 
 export interface UserSync {
   readonly session: SyncedSession;
@@ -113,7 +112,7 @@ async function confirmProfile(sync: UserSync, uid: string): Promise<void> {
 export async function refreshUserFromServer(sync: UserSync): Promise<true> {
   const { session } = sync;
   const client = session.backendClient;
-  if (!(await isConnected(client))) throw new AuthException(110);
+  if (!(await isConnected(client))) throw new AuthException(authErrorCodes.networkError);
   await session.cancelAuthSubscription();
   try {
     const identity = session.identityUser;

@@ -2,7 +2,7 @@
 import { API_VERSION } from '../backend/requestCore';
 import { webViewBrightness } from '../platform/brightness';
 import { AppThemeController } from '../ui_kit/appThemeController';
-import { themePair, type ThemePair } from '../ui_kit/problemViewerStyle';
+import { themePair, type ThemePair } from '../problems/viewer/problemViewerStyle';
 import { settings } from '../config/settings';
 
 export interface AppTexts {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthException } from '../accounts/authException';
+import { AuthException } from './authException';
 import { ApiException } from './apiException';
 import { apiDelete, apiGet, apiPost, apiPut, authorizedRequest, isConnected } from './authorizedRequest';
 import type { IdTokenSource } from './idTokenSource';

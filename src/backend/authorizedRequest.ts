@@ -1,5 +1,5 @@
 // Calls with the signed-in user's ID token, retried once with a new token after a token error; the verbs; the probe.
-import { AuthException } from '../accounts/authException';
+import { AuthException, authErrorCodes } from './authException';
 import type { JsonObject } from '../data/json';
 import { ApiException } from './apiException';
 import { BackendClient, DEFAULT_REQUEST_TIMEOUT_MS, HttpRequestType, sendRequest } from './requestCore';
@@ -23,7 +23,7 @@ export async function authorizedRequest(
       // The source signs the user out and yields "" when the session cannot go on.
       const next = await idTokenSource(error);
       if (next === '') throw error;
-      if (attempt === 2) throw new AuthException(111);
+      if (attempt === 2) throw new AuthException(authErrorCodes.networkRequestFailed);
       token = next;
     }
   }

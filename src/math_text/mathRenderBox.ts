@@ -2,7 +2,8 @@
 import {
   latexFreeParsed, latexPaint, latexParse, latexRenderSetForeground, type LatexParseResult,
 } from './native/engine.ts';
-import { createMathPaint, registerMathDrawContext, removeMathDrawContext, type MathCanvas, type TagRect } from './native/mathDrawContext.ts';
+import type { MathCanvas } from './native/mathCanvas.ts';
+import { createMathPaint, registerMathDrawContext, removeMathDrawContext, type TagRect } from './native/mathDrawContext.ts';
 import type { MathParagraph } from './native/mathParagraph.ts';
 import { argbToCss } from '../ui_kit/palette.ts';
 import { texStyleIndex, type TeXStyle } from './mathSegments.ts';

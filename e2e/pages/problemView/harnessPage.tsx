@@ -11,7 +11,7 @@ import { ProblemView } from '../../../src/problems/viewer/ProblemView';
 import { AppThemeScope } from '../../../src/ui_kit/AppThemeScope';
 import { argbToCss } from '../../../src/ui_kit/palette';
 import '../../../src/ui_kit/loadFonts';
-import { selectViewerStyle, themePair } from '../../../src/ui_kit/problemViewerStyle';
+import { selectViewerStyle, themePair } from '../../../src/problems/viewer/problemViewerStyle';
 import { ScrollController } from '../../../src/ui_kit/scrollController';
 import { uiFixture } from '../../../src/ui_kit/testing/uiFixture';
 import { UiServicesContext } from '../../../src/ui_kit/uiServices';

@@ -32,7 +32,7 @@ import { AppThemeScope } from '../../../src/ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../../src/ui_kit/dialogs/SnackBarHost';
 import { SnackBarMessenger } from '../../../src/ui_kit/dialogs/snackBarMessenger';
 import '../../../src/ui_kit/loadFonts';
-import { themePair } from '../../../src/ui_kit/problemViewerStyle';
+import { themePair } from '../../../src/problems/viewer/problemViewerStyle';
 import { ListenerList } from '../../../src/ui_kit/listenerList';
 import { UiServicesContext } from '../../../src/ui_kit/uiServices';
 import { webUiServices } from '../webUiServices';

@@ -12,7 +12,7 @@ import type { AnalyticsSink } from '../../platform/analyticsSink';
 import { LiteratureStoreProvider } from '../../data/useLiterature';
 import type { User } from '../../data/user';
 import type { ProblemSetRepository } from '../../problems/problemSetRepository';
-import type { ThemePair } from '../../ui_kit/problemViewerStyle';
+import type { ThemePair } from '../../problems/viewer/problemViewerStyle';
 import type { AppTexts } from '../appConfig';
 
 export interface AppServices {

@@ -1,11 +1,7 @@
 // What one formula's paint hands the drawing callbacks: its canvas, paint state, paragraphs and tag-box rectangles; and the registry of ids.
 import type { Rect } from '../../ui_kit/rects.ts';
+import type { MathCanvas } from './mathCanvas.ts';
 import type { MathParagraph } from './mathParagraph.ts';
-
-export type MathCanvas = Pick<CanvasRenderingContext2D,
-  'save' | 'restore' | 'translate' | 'scale' | 'rotate' | 'beginPath' | 'moveTo' | 'lineTo' | 'stroke' | 'fill' |
-  'fillRect' | 'strokeRect' | 'roundRect' | 'rect' | 'clip' | 'fillText' |
-  'fillStyle' | 'strokeStyle' | 'lineWidth' | 'lineCap' | 'lineJoin' | 'miterLimit' | 'font' | 'textBaseline'>;
 
 /** The paint that the state callbacks change; one per paint of a formula. */
 export interface MathPaint {

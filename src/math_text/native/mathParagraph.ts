@@ -1,7 +1,7 @@
 // A laid-out run of formula text: glyph outlines from the font tables, or browser text for characters they lack.
 import { argbToCss } from '../../ui_kit/palette.ts';
 import { glyphOutline, glyphPath, glyphRunAscentEm, unitsPerEm, type GlyphOutline } from './glyphOutlines.ts';
-import type { MathCanvas } from './mathDrawContext.ts';
+import type { MathCanvas } from './mathCanvas.ts';
 
 export interface MathParagraph {
   /** Draws with the top-left corner of the run's box at (x, y). */

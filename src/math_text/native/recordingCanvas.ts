@@ -1,5 +1,5 @@
 // A 2D context for tests that records what is drawn, with the fill or stroke colour each drawing used.
-import type { MathCanvas } from './mathDrawContext.ts';
+import type { MathCanvas } from './mathCanvas.ts';
 
 export type CanvasCall = readonly [name: string, ...args: unknown[]];
 

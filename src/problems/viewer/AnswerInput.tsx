@@ -1,7 +1,7 @@
 // The answer input of a problem, chosen by its input kind.
 import type { ReactNode } from 'react';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
-import type { AnswerFeedbackStyle, AnswerInputStyle, FreeTextInputStyle } from '../../ui_kit/problemViewerStyle';
+import type { AnswerFeedbackStyle, AnswerInputStyle, FreeTextInputStyle } from './problemViewerStyle';
 import { ChoiceAnswerState } from '../choiceAnswerState';
 import { FreeTextAnswerState } from '../freeTextAnswerState';
 import type { Problem } from '../problem';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initMathLibrary } from '../../math_text/native/initMathLibrary';
-import { themePair } from '../../ui_kit/problemViewerStyle';
+import { themePair } from './problemViewerStyle';
 import { AnimationController } from '../../ui_kit/animation/animationController';
 import { fakeFrameClock } from '../../ui_kit/animation/frameClock.fake';
 import type { ChoiceAnswerState } from '../choiceAnswerState';

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { RevealAboveItem } from '../../ui_kit/elements/RevealAboveItem';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
 import { insetsCss } from '../../ui_kit/geometry';
-import type { AnswerFeedbackStyle, AnswerInputStyle } from '../../ui_kit/problemViewerStyle';
+import type { AnswerFeedbackStyle, AnswerInputStyle } from './problemViewerStyle';
 import type { ChoiceAnswerState } from '../choiceAnswerState';
 import type { ListTask } from '../problemTask';
 import { useAnswerSelection } from './answerStateContext';

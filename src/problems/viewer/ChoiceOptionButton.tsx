@@ -5,7 +5,7 @@ import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { resolveButtonStyle, type ButtonStyle } from '../../ui_kit/buttonStyle';
 import { buttonStyleMuiCss } from '../../ui_kit/buttonStyleCss';
 import { HighlightAnchor, type AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
-import type { AnswerInputStyle } from '../../ui_kit/problemViewerStyle';
+import type { AnswerInputStyle } from './problemViewerStyle';
 import type { LabelAlignment, ListTask } from '../problemTask';
 import type { AnswerOption } from '../taskOptions';
 import { OptionLabel } from './OptionLabel';

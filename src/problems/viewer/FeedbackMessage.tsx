@@ -1,7 +1,7 @@
 // A feedback row: the correct or wrong icon, a gap of 8 and the typeset message.
 import { MathText } from '../../math_text/MathText';
 import { Icon } from '../../ui_kit/Icon';
-import type { AnswerFeedbackStyle } from '../../ui_kit/problemViewerStyle';
+import type { AnswerFeedbackStyle } from './problemViewerStyle';
 import type { OptionFeedback } from '../answerChecking';
 import type { TextDirection } from '../taskKinds';
 import { formulaScale } from './formulaScale';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initMathLibrary } from '../../math_text/native/initMathLibrary';
-import { themePair } from '../../ui_kit/problemViewerStyle';
+import { themePair } from './problemViewerStyle';
 import type { FreeTextAnswerState } from '../freeTextAnswerState';
 import type { Problem } from '../problem';
 import type { FreeTextTask } from '../problemTask';

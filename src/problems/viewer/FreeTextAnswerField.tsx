@@ -5,7 +5,7 @@ import { MathText } from '../../math_text/MathText';
 import { AnimatedContentSwitcher } from '../../ui_kit/elements/AnimatedContentSwitcher';
 import { HighlightAnchor, type AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
 import { argbToCss } from '../../ui_kit/palette';
-import type { FreeTextInputStyle } from '../../ui_kit/problemViewerStyle';
+import type { FreeTextInputStyle } from './problemViewerStyle';
 import { textStyleOver } from '../../ui_kit/textStyle';
 import type { FreeTextAnswerState } from '../freeTextAnswerState';
 import type { FreeTextTask } from '../problemTask';

@@ -1,7 +1,7 @@
 // The feedback box shown above an option in the rows layout.
 import { insetsCss } from '../../ui_kit/geometry';
 import { argbToCss } from '../../ui_kit/palette';
-import type { AnswerFeedbackStyle } from '../../ui_kit/problemViewerStyle';
+import type { AnswerFeedbackStyle } from './problemViewerStyle';
 import type { OptionFeedback } from '../answerChecking';
 import type { TextDirection } from '../taskKinds';
 import { FeedbackMessage } from './FeedbackMessage';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { themePair } from '../../ui_kit/problemViewerStyle';
+import { themePair } from './problemViewerStyle';
 import type { ChoiceAnswerState } from '../choiceAnswerState';
 import type { ProblemSetSession } from '../problemSetSession';
 import { MainActionBar, type MainActionBarProps } from './MainActionBar';

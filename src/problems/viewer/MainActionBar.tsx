@@ -7,7 +7,7 @@ import { buttonStyleMuiCss } from '../../ui_kit/buttonStyleCss';
 import { interfaceFamily } from '../../ui_kit/fonts';
 import { insetsCss } from '../../ui_kit/geometry';
 import { Icon } from '../../ui_kit/Icon';
-import type { ProblemViewerStyle } from '../../ui_kit/problemViewerStyle';
+import type { ProblemViewerStyle } from './problemViewerStyle';
 import { textStyleOver } from '../../ui_kit/textStyle';
 import type { ProblemSetSession } from '../problemSetSession';
 import { resetAnswer, submitAnswer } from './answerActions';

@@ -3,7 +3,7 @@ import { uniformRadii } from '../../ui_kit/rects';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
 import type { HighlightLabelHostState, HighlightLabelStyle } from '../../ui_kit/highlight/highlightLabelHostState';
 import { insetsCss } from '../../ui_kit/geometry';
-import type { AnswerFeedbackStyle } from '../../ui_kit/problemViewerStyle';
+import type { AnswerFeedbackStyle } from './problemViewerStyle';
 import type { OptionFeedback } from '../answerChecking';
 import type { AnswerState } from '../answerState';
 import type { TextDirection } from '../taskKinds';

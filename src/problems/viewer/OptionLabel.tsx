@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { Icon } from '../../ui_kit/Icon';
 import type { Argb } from '../../ui_kit/palette';
-import type { AnswerInputStyle } from '../../ui_kit/problemViewerStyle';
+import type { AnswerInputStyle } from './problemViewerStyle';
 import type { TextStyle } from '../../ui_kit/textStyle';
 import type { ListTask } from '../problemTask';
 import type { AnswerOption } from '../taskOptions';

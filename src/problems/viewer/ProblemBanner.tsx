@@ -2,7 +2,7 @@
 import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { insetsCss } from '../../ui_kit/geometry';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
-import type { PromptAreaStyle } from '../../ui_kit/problemViewerStyle';
+import type { PromptAreaStyle } from './problemViewerStyle';
 import type { Problem } from '../problem';
 import { useAnswerSelection, useAnswerState } from './answerStateContext';
 import { bannerText } from './bannerText';

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initMathLibrary } from '../../math_text/native/initMathLibrary';
-import { themePair } from '../../ui_kit/problemViewerStyle';
+import { themePair } from './problemViewerStyle';
 import { ScrollController } from '../../ui_kit/scrollController';
 import { uiFixture } from '../../ui_kit/testing/uiFixture';
 import type { AnswerState } from '../answerState';

@@ -8,7 +8,7 @@ import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
 import { AppLifecycleWatcher } from '../../ui_kit/behaviours/AppLifecycleWatcher';
 import { HighlightLabelHost } from '../../ui_kit/highlight/HighlightLabelHost';
 import type { HighlightLabelHostState } from '../../ui_kit/highlight/highlightLabelHostState';
-import { inputStyleFor, promptStyleFor, type ProblemViewerStyle } from '../../ui_kit/problemViewerStyle';
+import { inputStyleFor, promptStyleFor, type ProblemViewerStyle } from './problemViewerStyle';
 import type { ScrollController } from '../../ui_kit/scrollController';
 import { PinnedSliverBoxAdapter } from '../../ui_kit/slivers/PinnedSliverBoxAdapter';
 import { SliverScrollView } from '../../ui_kit/slivers/SliverScrollView';

@@ -1,7 +1,7 @@
 // The prompt card, and for select-all problems the result strip behind its bottom edge.
 import type { Ref } from 'react';
 import type { MathTextLayout } from '../../math_text/resplitMathText';
-import type { PromptAreaStyle } from '../../ui_kit/problemViewerStyle';
+import type { PromptAreaStyle } from './problemViewerStyle';
 import type { Problem } from '../problem';
 import { useAnswerState } from './answerStateContext';
 import { PromptCard } from './PromptCard';

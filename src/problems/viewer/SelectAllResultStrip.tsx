@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { argbToCss } from '../../ui_kit/palette';
-import type { PromptAreaStyle } from '../../ui_kit/problemViewerStyle';
+import type { PromptAreaStyle } from './problemViewerStyle';
 import type { AnswerState } from '../answerState';
 import { useAnswerListener } from './answerListeners';
 import { scaledTextCss } from './scaledText';

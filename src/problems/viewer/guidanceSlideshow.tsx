@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { solidBorderSide } from '../../ui_kit/borders/borderSide';
 import { defaultScrimColor, SlideshowConfig, type SlideshowStep, type SlideshowTarget } from '../../ui_kit/highlight/slideshowConfig';
-import type { ProblemViewerStyle } from '../../ui_kit/problemViewerStyle';
+import type { ProblemViewerStyle } from './problemViewerStyle';
 import type { Point } from '../../ui_kit/rects';
 
 export interface GuidanceRun {

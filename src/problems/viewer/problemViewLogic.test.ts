@@ -9,7 +9,7 @@ import { fitImageSize } from './fitImageSize';
 import { readKeyboardInset } from './keyboardInset';
 import { prepareOptionAnchors, usesFeedbackLabels } from './optionAnchors';
 import { promptReservedExtent } from './promptReservedExtent';
-import { themePair } from '../../ui_kit/problemViewerStyle';
+import { themePair } from './problemViewerStyle';
 import { infoProblem, multipleChoiceProblem, numericProblem, selectAllProblem, trueFalseProblem } from './testing/viewerFixtures';
 
 const settings = { examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted: () => {}, random: () => 0 };

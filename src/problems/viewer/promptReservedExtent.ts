@@ -1,5 +1,5 @@
 // The room a pinned prompt leaves below itself for the options: two buttons' height and the input's own padding.
-import type { AnswerInputStyle } from '../../ui_kit/problemViewerStyle';
+import type { AnswerInputStyle } from './problemViewerStyle';
 
 const defaultMinHeight = 40;
 

@@ -1,8 +1,17 @@
 // The path of a general spotlight outline, every corner rounded by at most half its shorter edge.
 import { PathBuilder, type PathData } from '../pathData';
-import type { SpotlightOutline } from './spotlightOutline';
 
-export function buildSpotlightPath(outline: SpotlightOutline): PathData {
+/** The corner lists of an outline: x and y per corner, the edge directions, and the corner radius. */
+export interface SpotlightCorners {
+  readonly xs: readonly number[];
+  readonly ys: readonly number[];
+  readonly dirX: readonly number[];
+  readonly dirY: readonly number[];
+  readonly count: number;
+  readonly radius: number;
+}
+
+export function buildSpotlightPath(outline: SpotlightCorners): PathData {
   const { xs, ys, dirX, dirY, count, radius: r } = outline;
   const path = new PathBuilder();
   if (count === 1) return path.build();

@@ -9,7 +9,7 @@ import { useHighlightSlideshow } from '../../../ui_kit/highlight/HighlightSlides
 import type { HighlightSlideshowState } from '../../../ui_kit/highlight/highlightSlideshowState';
 import { PainterCanvas } from '../../../ui_kit/painters/PainterCanvas';
 import { paintLumisightIcon } from '../../../ui_kit/painters/lumisightIconPainter';
-import type { ProblemViewerStyle } from '../../../ui_kit/problemViewerStyle';
+import type { ProblemViewerStyle } from '../problemViewerStyle';
 import type { AnswerState } from '../../answerState';
 import type { Problem } from '../../problem';
 import { guidanceSlideshowConfig } from '../guidanceSlideshow';

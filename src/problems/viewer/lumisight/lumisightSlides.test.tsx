@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../data/json';
 import { resplitMathText, type MathTextLayout } from '../../../math_text/resplitMathText';
 import type { OverlayFrame } from '../../../ui_kit/highlight/slideshowConfig';
-import { themePair } from '../../../ui_kit/problemViewerStyle';
+import { themePair } from '../problemViewerStyle';
 import { rectFromLTRB, type Rect } from '../../../ui_kit/rects';
 import { ScrollController } from '../../../ui_kit/scrollController';
 import { RoundedRectSpotlight } from '../../../ui_kit/spotlight/spotlightOutline';

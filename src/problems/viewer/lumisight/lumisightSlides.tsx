@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { MathText } from '../../../math_text/MathText';
 import { linear } from '../../../ui_kit/animation/curves';
 import type { SlideshowStep } from '../../../ui_kit/highlight/slideshowConfig';
-import type { ProblemViewerStyle } from '../../../ui_kit/problemViewerStyle';
+import type { ProblemViewerStyle } from '../problemViewerStyle';
 import type { Problem } from '../../problem';
 import { formulaScale } from '../formulaScale';
 import { GuidanceLabel, guidanceStep } from '../guidanceSlideshow';

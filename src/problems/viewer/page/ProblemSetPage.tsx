@@ -3,7 +3,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { useRoute, useRootNavigator, useBackGuard } from '../../../ui_kit/navigation/useNavigator';
 import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
 import { showDismissibleSnackBar } from '../../../ui_kit/dialogs/snackBarMessenger';
-import { selectViewerStyle } from '../../../ui_kit/problemViewerStyle';
+import { selectViewerStyle } from '../problemViewerStyle';
 import { useUiServices } from '../../../ui_kit/uiServices';
 import type { ProblemSet } from '../../problemSet';
 import type { ProblemSetSession } from '../../problemSetSession';

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { JsonObject } from '../../../data/json';
 import type { User, UserChanges } from '../../../data/user';
 import type { SystemUiFacility } from '../../../platform/systemUi';
-import type { ThemePair } from '../../../ui_kit/problemViewerStyle';
+import type { ThemePair } from '../problemViewerStyle';
 import type { ProblemSet } from '../../problemSet';
 import type { ProblemSetResult } from '../../problemSetResult';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';

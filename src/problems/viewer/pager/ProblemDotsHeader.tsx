@@ -3,7 +3,7 @@ import sportsScore from '@material-symbols/svg-400/rounded/sports_score.svg';
 import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { Icon } from '../../../ui_kit/Icon';
 import { PainterCanvas } from '../../../ui_kit/painters/PainterCanvas';
-import type { PageDotsColors } from '../../../ui_kit/problemViewerStyle';
+import type { PageDotsColors } from '../problemViewerStyle';
 import type { ProblemSetSession } from '../../problemSetSession';
 import { useElementWidth } from '../useElementExtent';
 import type { PageController } from './pageController';

@@ -4,7 +4,7 @@ import { AppLifecycleWatcher } from '../../../ui_kit/behaviours/AppLifecycleWatc
 import { HighlightSlideshow } from '../../../ui_kit/highlight/HighlightSlideshow';
 import type { HighlightSlideshowState } from '../../../ui_kit/highlight/highlightSlideshowState';
 import { argbToCss } from '../../../ui_kit/palette';
-import type { ProblemViewerStyle } from '../../../ui_kit/problemViewerStyle';
+import type { ProblemViewerStyle } from '../problemViewerStyle';
 import { ScrollController } from '../../../ui_kit/scrollController';
 import type { Submission } from '../../answerState';
 import type { ProblemSet } from '../../problemSet';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useTextScale } from '../../../ui_kit/navigation/textScale';
 import { ease } from '../../../ui_kit/animation/curves';
 import type { HighlightSlideshowState } from '../../../ui_kit/highlight/highlightSlideshowState';
-import type { ProblemViewerStyle } from '../../../ui_kit/problemViewerStyle';
+import type { ProblemViewerStyle } from '../problemViewerStyle';
 import type { ScrollController } from '../../../ui_kit/scrollController';
 import type { ProblemSet } from '../../problemSet';
 import { GuidanceLabel, guidanceSlideshowConfig, guidanceStep } from '../guidanceSlideshow';

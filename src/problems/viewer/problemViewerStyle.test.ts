@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { resolveButtonStyle, type ControlState } from './buttonStyle.ts';
-import { interfaceFamily, problemFamily } from './fonts.ts';
-import { argbOver, argbWithAlpha, darkenColor, palette, white } from './palette.ts';
+import { resolveButtonStyle, type ControlState } from '../../ui_kit/buttonStyle.ts';
+import { interfaceFamily, problemFamily } from '../../ui_kit/fonts.ts';
+import { argbOver, argbWithAlpha, darkenColor, palette, white } from '../../ui_kit/palette.ts';
 import {
   inputStyleFor, promptStyleFor, selectViewerStyle, themePair, type AnswerInputStyle, type ViewerInputKind,
 } from './problemViewerStyle.ts';

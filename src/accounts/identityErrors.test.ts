@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseError } from 'firebase/app';
-import { AuthException, authErrorCodeFromFirebase, firebaseErrorCode, profileMissingException } from './authException';
+import { AuthException, profileMissingException, type AuthErrorCode } from '../backend/authException';
+import { authErrorCodeFromFirebase, firebaseErrorCode } from './identityErrors';
 import { settings } from '../config/settings';
 
 const unknownText = `An unknown error occurred. If this issue persists, please contact ${settings().supportEmailAddress}.`;
@@ -36,7 +37,7 @@ describe('AuthException', () => {
     [201, unknownText],
     [999, unknownText],
   ])('gives code %i its default message', (code, message) => {
-    const error = new AuthException(code);
+    const error = new AuthException(code as AuthErrorCode);
     expect(error).toMatchObject({ code, message, name: 'AuthException' });
   });
 

@@ -1,16 +1,16 @@
 // The problem viewer's two style sets (regular and compact) and how the viewer picks from them.
-import type { InputType } from '../problems/taskKinds.ts';
+import type { InputType } from '../taskKinds.ts';
 import {
   choiceOptions, compactChoiceOptions, compactTrueFalseOptions, selectAllOptions, trueFalseOptions,
   type ChoiceOptionStyles,
-} from './answerOptionStyles.ts';
-import { pressedOverlayColor } from './appButtonStyles.ts';
-import { solidBorderSide, type BorderSide } from './borders/borderSide.ts';
-import { always, stateRule, type ButtonStyle } from './buttonStyle.ts';
-import { interfaceFamily, problemFamily } from './fonts.ts';
-import { bottomCenter, insetsAll, insetsLTRB, type Alignment, type Insets } from './geometry.ts';
-import { argbWithOpacity, palette, shadeByLightness, tintOverWhite, white, type Argb } from './palette.ts';
-import { strutOf, type Strut, type TextStyle } from './textStyle.ts';
+} from '../../ui_kit/answerOptionStyles.ts';
+import { pressedOverlayColor } from '../../ui_kit/appButtonStyles.ts';
+import { solidBorderSide, type BorderSide } from '../../ui_kit/borders/borderSide.ts';
+import { always, stateRule, type ButtonStyle } from '../../ui_kit/buttonStyle.ts';
+import { interfaceFamily, problemFamily } from '../../ui_kit/fonts.ts';
+import { bottomCenter, insetsAll, insetsLTRB, type Alignment, type Insets } from '../../ui_kit/geometry.ts';
+import { argbWithOpacity, palette, shadeByLightness, tintOverWhite, white, type Argb } from '../../ui_kit/palette.ts';
+import { strutOf, type Strut, type TextStyle } from '../../ui_kit/textStyle.ts';
 
 const { purple, slate, ink, paper, charcoal, ice, blush, mint, blue, sky, skyVeil, offWhite } = palette;
 
