@@ -8,12 +8,14 @@ import { capacitorClipboard, type ClipboardFacility, webClipboard } from '../pla
 import { windowHistory, type BrowserHistory } from '../platform/browserHistory';
 import { capacitorDeviceInfo } from '../platform/capacitorDeviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo';
+import { capacitorInAppReview, type InAppReviewFacility, webInAppReview } from '../platform/inAppReview';
 import { type GoogleSignInClient, unavailableGoogleSignIn } from '../platform/googleSignIn';
 import { capacitorKeyboardInset, type KeyboardInsetFacility, webKeyboardInset } from '../platform/keyboardInset';
 import { capacitorPreferences, type KeyValueStore } from '../platform/keyValueStore';
 import { capacitorLocalNotifications, type LocalNotifications, RecordingLocalNotifications } from '../platform/localNotifications';
 import { capacitorOpenedLinks, webOpenedLinks, type OpenedLinks } from '../platform/openedLinks';
 import { capacitorScreenOrientation, webScreenOrientation, type ScreenOrientationFacility } from '../platform/screenOrientation';
+import { capacitorShare, type ShareFacility, webShare } from '../platform/share';
 import { capacitorSystemUi, webSystemUi, type SystemUiFacility } from '../platform/systemUi';
 import { capacitorTextZoom, webTextZoom, type TextZoomFacility } from '../platform/textZoom';
 import { capacitorTrustStore, webTrustStore, type TrustStoreFacility } from '../platform/trustStore';
@@ -38,6 +40,8 @@ export interface StartupPlatform {
   readonly keyboardInset: KeyboardInsetFacility;
   readonly googleSignIn: GoogleSignInClient;
   readonly appleSignIn: AppleSignIn;
+  readonly share: ShareFacility;
+  readonly inAppReview: InAppReviewFacility;
 }
 
 /** The same on every platform: the plugins' own web forms serve the browser. */
@@ -65,6 +69,8 @@ export function startupPlatform(): StartupPlatform {
       ...sharedFacilities,
       notifications: capacitorLocalNotifications,
       clipboard: capacitorClipboard,
+      share: capacitorShare,
+      inAppReview: capacitorInAppReview,
       keyboardInset: capacitorKeyboardInset(),
     };
   }
@@ -81,5 +87,8 @@ export function startupPlatform(): StartupPlatform {
     notifications: new RecordingLocalNotifications(),
     clipboard: webClipboard,
     keyboardInset: webKeyboardInset,
+    share: webShare(webClipboard),
+    // The web has no store to rate the app in.
+    inAppReview: webInAppReview,
   };
 }

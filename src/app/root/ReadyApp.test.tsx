@@ -4,13 +4,11 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initDefaultUser } from '../../data/user';
 import { RecordingAnalyticsSink } from '../../platform/fakeAnalyticsSink';
-import { FakeBrightness } from '../../platform/fakeBrightness';
-import { FakeSystemUi } from '../../platform/fakeStartupPlatform';
-import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher';
 import type { RouteSpec } from '../../ui_kit/navigation/navigator';
 import { uiFixture } from '../../ui_kit/testing/uiFixture';
 import { RouteRequests } from '../navigator/routeRequests';
 import { RootPlatformContext } from '../startup/rootPlatform';
+import { fakeRootPlatform } from '../startup/testing/fakeRootPlatform';
 import type { AppServices } from './appServices';
 import { ReadyApp } from './ReadyApp';
 
@@ -23,12 +21,7 @@ function signedOutServices(analytics = new RecordingAnalyticsSink()): AppService
 }
 
 function renderReady(requests: RouteRequests, initialRouteName: string, analytics?: RecordingAnalyticsSink) {
-  const platform = {
-    brightness: new FakeBrightness(false),
-    systemUi: new FakeSystemUi(),
-    urlLauncher: new FakeUrlLauncher(),
-    textScale: { subscribe: () => () => {}, getSnapshot: () => 1 },
-  };
+  const platform = fakeRootPlatform();
   // A link form of its own, standing in for the app's deep links.
   const deepLink = (name: string): RouteSpec | undefined =>
     (name.startsWith('/link/') ? { kind: 'page', settings: { name: '/linked', arguments: name }, build: () => null } : undefined);

@@ -11,8 +11,10 @@ import type { LinkResolver, RouteRequests } from '../navigator/routeRequests';
 import { screenViewReporter } from '../navigator/screenViews';
 import { TextScaleLimiter } from '../../ui_kit/navigation/textScale';
 import { homeRoute } from '../home/homeRoute';
+import { LauncherServicesContext } from '../launcher/launcherServices';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
+import { appLauncherServices } from './appLauncherServices';
 import { appViewerServices } from './appViewerServices';
 
 export interface ReadyAppProps {
@@ -27,7 +29,7 @@ export interface ReadyAppProps {
 }
 
 export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, bindBack }: ReadyAppProps) {
-  const { systemUi, textScale } = useRootPlatform();
+  const { systemUi, textScale, inAppReview } = useRootPlatform();
   const theme = ui.theme;
   const { isDark } = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
   const [navigator] = useState(() => new Navigator(requests.initialRoutes(homeRoute.spec(), initialRouteName, deepLink)));
@@ -46,12 +48,14 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
     };
   }, [navigator, requests, deepLink, bindBack]);
   const viewerServices = useMemo(() => appViewerServices(services, systemUi), [services, systemUi]);
+  const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);
   return (
     <AppServicesProvider services={services}>
       <ViewerServicesContext.Provider value={viewerServices}>
+      <LauncherServicesContext.Provider value={launcherServices}>
         <UiServicesContext.Provider value={ui}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
@@ -62,6 +66,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             </TextScaleLimiter>
           </AppThemeRoot>
         </UiServicesContext.Provider>
+      </LauncherServicesContext.Provider>
       </ViewerServicesContext.Provider>
     </AppServicesProvider>
   );

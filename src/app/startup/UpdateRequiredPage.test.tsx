@@ -2,10 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BootConfig, defaultBootConfig } from '../../data/bootConfig';
-import { FakeBrightness } from '../../platform/fakeBrightness';
-import { FakeSystemUi } from '../../platform/fakeStartupPlatform';
-import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher';
 import { RootPlatformContext } from './rootPlatform';
+import { fakeRootPlatform } from './testing/fakeRootPlatform';
 import { connectionFailureMessage, UpdateRequiredPage, type UpdateRequiredPageProps } from './UpdateRequiredPage';
 
 afterEach(cleanup);
@@ -13,14 +11,9 @@ afterEach(cleanup);
 const storePage = 'market://details?id=example.pemlo.calculus';
 
 function gate(props: Partial<UpdateRequiredPageProps>, textScale = 1) {
-  const urlLauncher = new FakeUrlLauncher();
   const retries: number[] = [];
-  const platform = {
-    brightness: new FakeBrightness(false),
-    systemUi: new FakeSystemUi(),
-    urlLauncher,
-    textScale: { subscribe: () => () => {}, getSnapshot: () => textScale },
-  };
+  const platform = fakeRootPlatform({ textScale });
+  const { urlLauncher } = platform;
   render(
     <RootPlatformContext.Provider value={platform}>
       <UpdateRequiredPage connectionFailure={false} onRetry={() => retries.push(1)} bootConfig={defaultBootConfig}

@@ -2,20 +2,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeBrightness } from '../../platform/fakeBrightness';
-import { FakeSystemUi } from '../../platform/fakeStartupPlatform';
-import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher';
 import { runBeforeRoot } from './beforeRoot';
+import { fakeRootPlatform } from './testing/fakeRootPlatform';
 
 afterEach(cleanup);
 
 function start(steps: () => Promise<void>) {
-  const root = {
-    brightness: new FakeBrightness(true),
-    systemUi: new FakeSystemUi(),
-    urlLauncher: new FakeUrlLauncher(),
-    textScale: { subscribe: () => () => {}, getSnapshot: () => 1 },
-  };
+  const root = fakeRootPlatform({ dark: true });
   const shown: ReactNode[] = [];
   return { run: runBeforeRoot(steps, root, (element) => shown.push(element)), shown };
 }

@@ -1,6 +1,8 @@
 // The platform facilities that the root's screens use before and after the app is ready, found from the screen tree.
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { BrightnessFacility } from '../../platform/brightness';
+import type { InAppReviewFacility } from '../../platform/inAppReview';
+import type { ShareFacility } from '../../platform/share';
 import type { SystemUiFacility } from '../../platform/systemUi';
 import type { UrlLauncherFacility } from '../../platform/urlLauncher';
 import type { TextScaleSource } from '../../ui_kit/navigation/textScale';
@@ -10,6 +12,8 @@ export interface RootPlatform {
   readonly systemUi: SystemUiFacility;
   readonly urlLauncher: UrlLauncherFacility;
   readonly textScale: TextScaleSource;
+  readonly share: ShareFacility;
+  readonly inAppReview: InAppReviewFacility;
 }
 
 export const RootPlatformContext = createContext<RootPlatform | null>(null);

@@ -25,7 +25,8 @@ export async function runStartup(config: AppConfig): Promise<void> {
   const platform = startupPlatform();
   const textScale = new PlatformTextScale(platform.textZoom);
   textScale.start();
-  const rootPlatform = { brightness: platform.brightness, systemUi: platform.systemUi, urlLauncher: platform.urlLauncher, textScale };
+  const { brightness, systemUi, urlLauncher, share, inAppReview } = platform;
+  const rootPlatform = { brightness, systemUi, urlLauncher, textScale, share, inAppReview };
   const root = createRoot(document.getElementById('root')!);
   const show = (element: ReactNode) => root.render(<StrictMode>{element}</StrictMode>);
   const prepared = await runBeforeRoot(async () => {

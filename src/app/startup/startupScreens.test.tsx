@@ -3,26 +3,19 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeBrightness } from '../../platform/fakeBrightness';
-import { FakeSystemUi } from '../../platform/fakeStartupPlatform';
-import { FakeUrlLauncher } from '../../platform/fakeUrlLauncher';
 import { AppThemeController } from '../../ui_kit/appThemeController';
 import { settings } from '../../config/settings';
 import { InitErrorApp } from './InitErrorApp';
 import { LoadingPage } from './LoadingPage';
 import { RootPlatformContext } from './rootPlatform';
+import { fakeRootPlatform } from './testing/fakeRootPlatform';
 
 afterEach(cleanup);
 
 function onPlatform(element: ReactNode, { dark = false, textScale = 1 } = {}) {
-  const systemUi = new FakeSystemUi();
-  const platform = {
-    brightness: new FakeBrightness(dark),
-    systemUi,
-    urlLauncher: new FakeUrlLauncher(),
-    textScale: { subscribe: () => () => {}, getSnapshot: () => textScale },
-  };
+  const platform = fakeRootPlatform({ dark, textScale });
   render(<RootPlatformContext.Provider value={platform}>{element}</RootPlatformContext.Provider>);
-  return { systemUi };
+  return { systemUi: platform.systemUi };
 }
 
 describe('LoadingPage', () => {

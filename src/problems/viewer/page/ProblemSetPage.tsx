@@ -11,7 +11,7 @@ import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply'
 import { ProblemPager } from '../pager/ProblemPager';
 import { ScreenshotBoundary } from '../pager/ScreenshotBoundary';
 import { useElementHeight } from '../useElementExtent';
-import { SetSubmission, type SubmissionScreen } from './setSubmission';
+import { SetSubmission, verifyEmailDialogText, type SubmissionScreen } from './setSubmission';
 import { showLeaveConfirmation, showMessageDialog, showVerifyEmailDialog } from './viewerDialogs';
 import { useViewerServices, type ViewerUserChanges } from './viewerServices';
 
@@ -32,7 +32,7 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
     showSummary: onSubmitted,
     closeViewer,
     showErrorSnackBar: (text) => showDismissibleSnackBar(snackBars, text, 4000),
-    showVerifyEmailDialog: () => showVerifyEmailDialog(navigator, () => void services.sendVerificationEmailIfNeeded().catch(() => undefined)),
+    showVerifyEmailDialog: () => showVerifyEmailDialog(navigator, verifyEmailDialogText, () => void services.sendVerificationEmailIfNeeded().catch(() => undefined)),
     showStorageErrorDialog: (message) => showMessageDialog(navigator, message),
   } satisfies SubmissionScreen));
 

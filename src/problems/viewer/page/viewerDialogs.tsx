@@ -1,10 +1,9 @@
-// The viewer's dialogs: the leave confirmation and the two dialogs of a failed submission.
+// The viewer's dialogs: the leave confirmation and the two dialogs of a refused request (also the launcher's).
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../../ui_kit/navigation/navigator';
 import { OneShotTapWrapper } from '../../../ui_kit/behaviours/OneShotTapWrapper';
 import { AlertDialog } from '../../../ui_kit/dialogs/AlertDialog';
-import { verifyEmailDialogText } from './setSubmission';
 
 const leaveConfirmationText =
   "If you leave these problems now, any progress you've made will be lost and won't be used to tailor future problems to you.\n\nAre you sure you want to proceed?";
@@ -32,11 +31,12 @@ export async function showMessageDialog(navigator: Navigator, message: string): 
   await showDialog(navigator, (close) => <AlertDialog content={text(message)} actions={[{ label: 'OK', onPress: () => close() }]} />);
 }
 
-export async function showVerifyEmailDialog(navigator: Navigator, resend: () => void): Promise<void> {
+/** The dialog of a refusal for an unverified address, with a resend that works once. */
+export async function showVerifyEmailDialog(navigator: Navigator, message: string, resend: () => void): Promise<void> {
   await showDialog(navigator, (close) => (
     <OneShotTapWrapper action={resend} builder={(onTap) => (
       <AlertDialog
-        content={text(verifyEmailDialogText)}
+        content={text(message)}
         actions={[
           { label: 'Resend Verification Email', onPress: () => onTap?.(), disabled: !onTap },
           { label: 'OK', onPress: () => close() },
