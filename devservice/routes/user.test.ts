@@ -47,6 +47,14 @@ describe('user routes', () => {
     await expect(call('user', HttpRequestType.post, record(15, 100))).rejects.toMatchObject({ code: 202 });
   });
 
+  it('delete forgets the user, and a second delete finds no profile', async () => {
+    const call = await caller();
+    await call('user', HttpRequestType.post, record(15, 100));
+    expect(await call('user', HttpRequestType.delete)).toEqual({});
+    await expect(call('user', HttpRequestType.get)).rejects.toMatchObject({ code: 200 });
+    await expect(call('user', HttpRequestType.delete)).rejects.toMatchObject({ code: 200 });
+  });
+
   it.each([
     ['a newer device copy wins', 200, 25],
     ['an older device copy loses', 50, 15],

@@ -81,6 +81,14 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.get(`${API_PREFIX}user`, async (request) => stored(requireUser(request).uid));
 
+  // The profile is deleted: the service forgets the user, so a later call finds no profile.
+  app.delete(`${API_PREFIX}user`, async (request) => {
+    const { uid } = requireUser(request);
+    stored(uid);
+    ctx.state.users.delete(uid);
+    return {};
+  });
+
   // The device's copy replaces the app's part of the service's one.
   app.put(`${API_PREFIX}user`, async (request) => {
     const record = stored(requireUser(request).uid);

@@ -58,9 +58,9 @@ export class UserSessionController {
   identityUser: FirebaseUser | null = null;
   private user: User = initDefaultUser();
   private readonly listeners = new Set<(user: User) => void>();
-  private readonly fetchOrCompareUser: FetchOrCompareUser;
+  readonly fetchOrCompareUser: FetchOrCompareUser;
   private readonly reportError: (error: unknown) => void;
-  private readonly fallbackSection: (user: User) => SectionRef | null;
+  readonly fallbackSection: (user: User) => SectionRef | null;
   private authSubscription: AuthSubscription | null = null;
   private firstUserStateSettled = false;
   private readonly firstUserState: Promise<void>;
@@ -239,6 +239,11 @@ export class UserSessionController {
 
   cancelAllNotifications(): Promise<void> {
     return this.notificationService.cancelAllNotifications();
+  }
+
+  /** Whether notifications may be shown; no answer, or a failed request, counts as no. */
+  async requestNotificationPermission(): Promise<boolean> {
+    return (await this.notificationService.requestPermission().catch(() => null)) === true;
   }
 
   /** The token for a back-end request; after the service refused the identity, signs out and yields "". */

@@ -5,10 +5,10 @@ import { firebaseAuth } from '../accounts/firebaseApp';
 import { freshApp } from '../accounts/testing/authEmulator';
 import { createServiceUser, faultFor, profileRecord } from '../accounts/testing/session';
 import { initDefaultUser, MissingCurrentSectionError } from '../data/user';
-import { ApiException } from './apiException';
+import { ApiException, connectionErrorText } from './apiException';
 import type { BackendClient } from './requestCore';
 import { signedInClient } from './testing/reports';
-import { fetchOrCompareUser, postProfile, putUser } from './userRequests';
+import { createServerUser, deleteServerUser, fetchOrCompareUser, postProfile, putUser } from './userRequests';
 
 const app = freshApp();
 let client: BackendClient;
@@ -28,12 +28,16 @@ const calls = {
   compare: () => fetchOrCompareUser(client, token, record),
   put: () => putUser(client, record),
   profile: () => postProfile(client, record),
+  create: () => createServerUser(client, token, record),
+  delete: () => deleteServerUser(client),
 };
 const routes: Record<keyof typeof calls, [string, string]> = {
   fetch: ['GET', 'user'],
   compare: ['PUT', 'compareAndReturnUser'],
   put: ['PUT', 'user'],
   profile: ['POST', 'profile'],
+  create: ['POST', 'user'],
+  delete: ['DELETE', 'user'],
 };
 
 describe('user-record calls', () => {
@@ -55,12 +59,20 @@ describe('user-record calls', () => {
     ['profile', { errorCode: 203 }, 203],
     ['profile', { status: 429, body: '{}' }, 100],
     ['profile', { drop: true }, 100],
+    ['create', { errorCode: 202 }, 101],
+    ['create', { errorCode: 200 }, 100],
+    ['create', { drop: true }, 100],
+    ['delete', { errorCode: 104 }, 104],
+    ['delete', { errorCode: 200 }, 200],
+    ['delete', { status: 429, body: '{}' }, 105],
+    ['delete', { errorCode: 272 }, 100],
   ])('%s: %j gives %i', async (call, fault, code) => {
     const [method, path] = routes[call];
     await faultFor(client, uid, { method, path, ...fault });
     const error = await calls[call]().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).code).toBe(code);
+    if (call === 'create') expect((error as ApiException).message).toBe(connectionErrorText);
   });
 
   it.each([

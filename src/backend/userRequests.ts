@@ -1,8 +1,8 @@
 // The service's copy of the user record: fetch or compare it, send the device's copy, confirm a linked profile.
 import type { SectionRef } from '../data/sectionRef';
 import { type User, userFromJson, userToJson } from '../data/user';
-import { ApiException } from './apiException';
-import { apiPost, apiPut } from './authorizedRequest';
+import { ApiException, connectionErrorText } from './apiException';
+import { apiDelete, apiPost, apiPut } from './authorizedRequest';
 import { type BackendClient, HttpRequestType, sendRequest } from './requestCore';
 
 /**
@@ -22,6 +22,7 @@ const fetchPassing = [105, 106, 200, 201, 403, 404, 405];
 // 203: the profile was confirmed already.
 const profilePassing = [200, 203];
 const putPassing = [105, 106, 200];
+const deletePassing = [104, 105, 106, 200, 201];
 
 /** One call with the given token and no retry: GET "user" without a local copy, else the service's pick of the two. */
 export async function fetchOrCompareUser(
@@ -54,5 +55,26 @@ export async function putUser(client: BackendClient, user: User, fallbackSection
   const body = userToServiceJson(user, fallbackSection);
   await apiPut(client, 'user', body).catch((error: unknown) => {
     throw passingOnly(putPassing, error);
+  });
+}
+
+/** Creates the service's user of a new identity; 202 (it has one already) becomes 101, any other failure 100. */
+export async function createServerUser(
+  client: BackendClient,
+  idToken: string,
+  user: User,
+  fallbackSection: SectionRef | null = null,
+): Promise<User> {
+  try {
+    const reply = await sendRequest(client, 'user', idToken, HttpRequestType.post, userToServiceJson(user, fallbackSection));
+    return userFromJson(reply);
+  } catch (error) {
+    throw new ApiException(error instanceof ApiException && error.code === 202 ? 101 : 100, connectionErrorText);
+  }
+}
+
+export async function deleteServerUser(client: BackendClient): Promise<void> {
+  await apiDelete(client, 'user').catch((error: unknown) => {
+    throw passingOnly(deletePassing, error);
   });
 }

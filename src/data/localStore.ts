@@ -42,6 +42,11 @@ export class LocalStore {
     await this.save(user.authentication.uid, () => JSON.stringify(userToJson(user, { fallbackSection })));
   }
 
+  /** Forgets the record kept under this uid, as when its profile is deleted. */
+  removeUserLocally(uid: string): Promise<void> {
+    return this.preferences.remove(uid);
+  }
+
   /** A missing or empty entry is no user; one that cannot be read is "load-failed". */
   async loadUserLocally(uid: string, now: Date = new Date()): Promise<User | null> {
     try {

@@ -19,4 +19,9 @@ export class FakeKeyValueStore implements KeyValueStore {
     if (this.failWrites) throw new Error('no space left on device');
     this.values.set(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('no space left on device');
+    this.values.delete(key);
+  }
 }

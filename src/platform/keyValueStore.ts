@@ -6,9 +6,12 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   /** Replaces the text under `key`; a failed write leaves the previous text in place. */
   set(key: string, value: string): Promise<void>;
+  /** Drops the text under `key`, if any. */
+  remove(key: string): Promise<void>;
 }
 
 export const capacitorPreferences = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
 } satisfies KeyValueStore;

@@ -1,5 +1,6 @@
 // Test helpers: a user session over a test app instance, the running stand-in and a device kept in memory.
-import type { FirebaseApp } from 'firebase/app';
+import { afterEach, vi } from 'vitest';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { standInControl, type RecordedRequest } from '../../../devservice/controlClient';
 import type { User as FirebaseUser } from 'firebase/auth';
 import { HttpRequestType, sendRequest, type BackendClient } from '../../backend/requestCore';
@@ -14,6 +15,7 @@ import { FakeKeyValueStore } from '../../platform/fakeKeyValueStore';
 import { FakeGoogleSignIn } from '../../platform/googleSignIn';
 import { RecordingLocalNotifications } from '../../platform/localNotifications';
 import { UserSessionController, type UserSessionOptions } from '../userSessionController';
+import { freshApp } from './authEmulator';
 
 export interface TestSession {
   controller: UserSessionController;
@@ -84,4 +86,39 @@ export async function requestsOf(client: BackendClient, uid: string): Promise<Re
 /** Scripts a fault that only this uid's calls meet. */
 export function faultFor(client: BackendClient, uid: string, fault: Record<string, unknown>): Promise<void> {
   return standInControl(client.baseUrl).scriptFault({ uid, ...fault });
+}
+
+/** The apps and sessions of one test file, let go after each test; call at the file's top level. */
+export function testSessions() {
+  const apps: FirebaseApp[] = [];
+  const sessions: TestSession[] = [];
+  afterEach(async () => {
+    vi.unstubAllGlobals();
+    await Promise.all(sessions.splice(0).map((s) => s.controller.cancelAuthSubscription()));
+    await Promise.all(apps.splice(0).map((app) => deleteApp(app)));
+  });
+  const app = (): FirebaseApp => {
+    const created = freshApp();
+    apps.push(created);
+    return created;
+  };
+  const session = async (...args: Parameters<typeof testSession>): Promise<TestSession> => {
+    const created = await testSession(...args);
+    sessions.push(created);
+    return created;
+  };
+  return { app, session };
+}
+
+/** From now on the service's connection probe fails; returns the addresses of every other call made. */
+export function serviceUnreachable(): string[] {
+  const calls: string[] = [];
+  const realFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.endsWith('/isConnected')) return Promise.reject(new TypeError('fetch failed'));
+    calls.push(url);
+    return realFetch(input, init);
+  });
+  return calls;
 }

@@ -1,0 +1,32 @@
+// What every account flow shares: the connection check, the paused identity listening, the device save.
+import { isConnected } from '../backend/authorizedRequest';
+import { AuthException } from './authException';
+import type { UserSessionController } from './userSessionController';
+
+/** Fails with 110 before the flow touches the identity when the service cannot be reached. */
+export async function requireConnection(session: UserSessionController): Promise<void> {
+  if (!(await isConnected(session.backendClient))) throw new AuthException(110);
+}
+
+/** Runs the flow with identity-change listening paused, so no reconciliation interleaves; listening resumes on every way out. */
+export async function withPausedAuthChanges<T>(session: UserSessionController, flow: () => Promise<T>): Promise<T> {
+  await session.cancelAuthSubscription();
+  try {
+    return await flow();
+  } finally {
+    session.subscribeToAuthChanges();
+  }
+}
+
+/** Keeps the current record on the device; a failed save fails with "save-failed". */
+export async function saveCurrentUser(session: UserSessionController): Promise<void> {
+  const user = session.getSnapshot();
+  await session.localStore.saveUserLocally(user, session.fallbackSection(user));
+}
+
+/** Reschedules the reminders of the current record once notifications are allowed. */
+export async function rescheduleIfPermitted(session: UserSessionController): Promise<void> {
+  if (!(await session.requestNotificationPermission())) return;
+  const { assessments, notifications } = session.getSnapshot();
+  await session.notificationService.rescheduleReminders(assessments, notifications.practiceReminderTime, notifications.practiceReminderWeekdays);
+}
