@@ -1,6 +1,6 @@
 // What every account flow shares: the connection check, the paused identity listening, the device save.
 import { isConnected } from '../backend/authorizedRequest';
-import { AuthException } from './authException';
+import { AuthException } from '../backend/authException';
 import type { UserSessionController } from './userSessionController';
 
 /** Fails with 110 before the flow touches the identity when the service cannot be reached. */

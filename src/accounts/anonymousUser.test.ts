@@ -4,7 +4,7 @@ import { ApiException } from '../backend/apiException';
 import { sampleCatalogue } from '../data/testing/catalogueFixture';
 import { SectionRef } from '../data/sectionRef';
 import { type AnonymousUserChoices, createAnonymousUser } from './anonymousUser';
-import { AuthException } from './authException';
+import { AuthException } from '../backend/authException';
 import { lookupUser } from './testing/authEmulator';
 import { createServiceUser, faultFor, profileRecord, requestsOf, serviceUnreachable, testSessions } from './testing/session';
 

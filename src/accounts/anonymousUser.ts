@@ -4,7 +4,7 @@ import { createServerUser } from '../backend/userRequests';
 import type { Book, Section } from '../data/literature';
 import { type GoalType, type User, nowInSeconds } from '../data/user';
 import { requireConnection, saveCurrentUser, withPausedAuthChanges } from './accountFlow';
-import { AuthException } from './authException';
+import { AuthException } from '../backend/authException';
 import { userAuthenticationFromFirebaseUser } from './firebaseUser';
 import type { UserSessionController } from './userSessionController';
 
