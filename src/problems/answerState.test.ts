@@ -55,7 +55,7 @@ describe('main action per phase', () => {
   it('shows SEE ANSWER until the answer is revealed, then CONTINUE', () => {
     const state = choice();
     const revealed = vi.fn();
-    state.revealListeners.push(revealed);
+    state.on('reveal', revealed);
     answer(state, 0);
     answer(state, 2);
     expect(state.isProblemFinished()).toBe(true);
@@ -125,14 +125,15 @@ describe('submission', () => {
   it('records time, guidance and scratch use, then starts a fresh attempt', () => {
     const onSubmitted = vi.fn();
     const state = stateFor(multipleChoice, {}, onSubmitted) as ChoiceAnswerState;
+    state.countLumisightUse();
+    state.countLumisightUse();
+    state.keepStrokes(['stroke']);
     const heard: string[] = [];
-    state.addListener(() => heard.push(`notified ${state.feedbackState}`));
-    state.feedbackListeners.push(() => heard.push('feedback'));
+    state.on('change', () => heard.push(`notified ${state.feedbackState}`));
+    state.on('feedback', () => heard.push('feedback'));
     clock.now = 1000;
     state.stopwatch.start();
     clock.now = 3500;
-    state.lumisightCount = 2;
-    state.scratchPadUsed = true;
     state.toggleOption(0);
     state.submitChoiceAnswer();
     expect(state.submissions[0]).toMatchObject({ duration: 2500, lumisightCount: 2, scratchPadUsed: true, selectedOptions: [state.task.options[0]] });
@@ -147,7 +148,7 @@ describe('submission', () => {
   it('TRY AGAIN clears the input, tells the reset listeners and restarts the clock', () => {
     const state = choice();
     const reset = vi.fn();
-    state.resetListeners.push(reset);
+    state.on('reset', reset);
     answer(state, 0);
     clock.now = 0;
     state.resetChoiceAnswer();
@@ -164,7 +165,7 @@ describe('submission', () => {
     const state = stateFor(inputData, {}, onSubmitted);
     enter(state);
     const listener = vi.fn();
-    state.addListener(listener);
+    state.on('change', listener);
     submitSilently(state);
     expect(state.submissions.map((s) => s.result.isCorrect)).toEqual([true]);
     expect([state.feedbackState, listener.mock.calls.length, onSubmitted.mock.calls.length]).toEqual(['NoFeedback', 0, 0]);
@@ -218,10 +219,10 @@ describe('copies', () => {
     answer(state, 0);
     state.resetChoiceAnswer();
     state.toggleOption(2);
-    state.lumisightCount = 1;
+    state.countLumisightUse();
     clock.now += 300;
     const listener = vi.fn();
-    state.addListener(listener);
+    state.on('change', listener);
     const copy = state.copy();
     copy.toggleOption(1);
     expect(listener).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 // The answer state of one problem while its set is open: input, submissions, timing and feedback phase.
 import type { AnswerResult } from './answerChecking';
-import { ChangeNotifier } from './changeNotifier';
+import { ListenerList, type Listener } from '../ui_kit/listenerList';
 import type { Problem } from './problem';
 import { ResumableStopwatch, type Clock } from './resumableStopwatch';
 import type { RandomSource } from './shuffleKeepingFixed';
@@ -41,44 +41,83 @@ export interface AnswerSettings {
   readonly random?: RandomSource;
 }
 
-type Callback = () => void;
+/**
+ * What can be watched: "change" after every change of what the inputs show, "feedback" when a submission's
+ * feedback starts, "reset" on TRY AGAIN, "reveal" on SEE ANSWER.
+ */
+export type AnswerEvent = 'change' | 'feedback' | 'reset' | 'reveal';
 
-function callAll(callbacks: readonly Callback[]): void {
-  for (const callback of [...callbacks]) callback();
-}
-
-export abstract class AnswerState extends ChangeNotifier {
+export abstract class AnswerState {
   readonly examMode: boolean;
   readonly maxAttempts: number;
   readonly showAnswersAllowed: boolean;
   readonly feedbackEnabled: boolean;
   readonly onSubmitted: (submission: Submission) => void;
   protected readonly random: RandomSource;
-  stopwatch: ResumableStopwatch;
-  /** Openings of the guidance since the last submission. */
-  lumisightCount = 0;
-  /** The drawing pad was used since the last submission. */
-  scratchPadUsed = false;
-  /** The drawing pad's strokes for this problem. */
-  strokes: readonly unknown[] = [];
-  feedbackState: ProblemFeedbackState = 'NoFeedback';
-  answersRevealed = false;
-  readonly feedbackListeners: Callback[] = [];
-  readonly resetListeners: Callback[] = [];
-  readonly revealListeners: Callback[] = [];
+  readonly #events: Readonly<Record<AnswerEvent, ListenerList>> = {
+    change: new ListenerList(), feedback: new ListenerList(), reset: new ListenerList(), reveal: new ListenerList(),
+  };
+  #revision = 0;
+  #stopwatch: ResumableStopwatch;
+  #lumisightCount = 0;
+  #scratchPadUsed = false;
+  #strokes: readonly unknown[] = [];
+  #feedbackState: ProblemFeedbackState = 'NoFeedback';
+  #answersRevealed = false;
 
   constructor(
     readonly problem: Problem | null,
     readonly settings: AnswerSettings,
   ) {
-    super();
     this.examMode = settings.examMode;
     this.maxAttempts = settings.maxAttempts;
     this.showAnswersAllowed = settings.showAnswersAllowed;
     this.feedbackEnabled = settings.feedbackEnabled;
     this.onSubmitted = settings.onSubmitted;
     this.random = settings.random ?? Math.random;
-    this.stopwatch = new ResumableStopwatch(settings.clock);
+    this.#stopwatch = new ResumableStopwatch(settings.clock);
+  }
+
+  /** Calls `listener` on every `event` until the returned function is called. */
+  on(event: AnswerEvent, listener: Listener): () => void {
+    return this.#events[event].subscribe(listener);
+  }
+
+  /** The store form React reads: "change" listeners and a snapshot that differs after each change. */
+  readonly subscribe = (listener: Listener): (() => void) => this.on('change', listener);
+  readonly getSnapshot = (): number => this.#revision;
+
+  /** Times the answer; the page starts and stops it as the problem comes and goes. */
+  get stopwatch(): ResumableStopwatch {
+    return this.#stopwatch;
+  }
+
+  /** Openings of the guidance since the last submission. */
+  get lumisightCount(): number {
+    return this.#lumisightCount;
+  }
+
+  /** The drawing pad was used since the last submission. */
+  get scratchPadUsed(): boolean {
+    return this.#scratchPadUsed;
+  }
+
+  /** The drawing pad's strokes for this problem. */
+  get strokes(): readonly unknown[] {
+    return this.#strokes;
+  }
+
+  get feedbackState(): ProblemFeedbackState {
+    return this.#feedbackState;
+  }
+
+  get answersRevealed(): boolean {
+    return this.#answersRevealed;
+  }
+
+  protected notifyChange(): void {
+    this.#revision++;
+    this.#events.change.notify();
   }
 
   abstract readonly submissions: readonly Submission[];
@@ -129,51 +168,59 @@ export abstract class AnswerState extends ChangeNotifier {
 
   /** One more opening of the guidance; it goes with the next submission. */
   countLumisightUse(): void {
-    this.lumisightCount += 1;
+    this.#lumisightCount += 1;
+    this.notifyChange();
+  }
+
+  /** The strokes the drawing pad closed with; any stroke counts as a use of the pad. */
+  keepStrokes(strokes: readonly unknown[]): void {
+    this.#strokes = strokes;
+    if (strokes.length > 0) this.#scratchPadUsed = true;
+    this.notifyChange();
   }
 
   /** SEE ANSWER. */
   revealAnswer(): void {
-    this.answersRevealed = true;
-    callAll(this.revealListeners);
-    this.notifyListeners();
+    this.#answersRevealed = true;
+    this.#events.reveal.notify();
+    this.notifyChange();
   }
 
-  /** Set by the list input as its feedback animation starts; no notification. */
+  /** Set by the list input as its feedback animation starts. No notification: nothing shown changes with it. */
   markStaticFeedback(): void {
-    this.feedbackState = 'StaticFeedback';
+    this.#feedbackState = 'StaticFeedback';
   }
 
   /** The parts of a submission every kind shares; `result` is judged by the caller. */
   protected submissionBase(result: AnswerResult): SubmissionBase {
-    return { duration: this.stopwatch.elapsed(), result, lumisightCount: this.lumisightCount, scratchPadUsed: this.scratchPadUsed };
+    return { duration: this.#stopwatch.elapsed(), result, lumisightCount: this.#lumisightCount, scratchPadUsed: this.#scratchPadUsed };
   }
 
   /** After a submission was appended: feedback phase, fresh attempt, then callback and listeners unless silent. */
   protected afterSubmission(submission: Submission, feedback: ProblemFeedbackState, silent: boolean): void {
-    if (!silent && this.feedbackEnabled) this.feedbackState = feedback;
-    this.stopwatch.reset();
-    this.lumisightCount = 0;
-    this.scratchPadUsed = false;
+    if (!silent && this.feedbackEnabled) this.#feedbackState = feedback;
+    this.#stopwatch.reset();
+    this.#lumisightCount = 0;
+    this.#scratchPadUsed = false;
     if (silent) return;
     this.onSubmitted(submission);
-    this.notifyListeners();
-    if (this.feedbackEnabled) callAll(this.feedbackListeners);
+    this.notifyChange();
+    if (this.feedbackEnabled) this.#events.feedback.notify();
   }
 
   /** TRY AGAIN, after the kind has cleared its input. */
   protected afterReset(): void {
-    this.feedbackState = 'NoFeedback';
-    callAll(this.resetListeners);
-    this.stopwatch.start();
-    this.notifyListeners();
+    this.#feedbackState = 'NoFeedback';
+    this.#events.reset.notify();
+    this.#stopwatch.start();
+    this.notifyChange();
   }
 
   /** Copies carry the counters and the time so far; feedback, reveal, strokes and listeners start fresh. */
   protected copyProgressTo<T extends AnswerState>(copy: T): T {
-    copy.lumisightCount = this.lumisightCount;
-    copy.scratchPadUsed = this.scratchPadUsed;
-    copy.stopwatch = this.stopwatch.copy();
+    copy.#lumisightCount = this.#lumisightCount;
+    copy.#scratchPadUsed = this.#scratchPadUsed;
+    copy.#stopwatch = this.#stopwatch.copy();
     return copy;
   }
 }

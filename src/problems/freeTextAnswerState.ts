@@ -5,9 +5,9 @@ import type { Problem } from './problem';
 import type { FreeTextTask } from './problemTask';
 
 export class FreeTextAnswerState extends AnswerState {
-  text = '';
   declare readonly problem: Problem;
-  submissions: FreeTextSubmission[] = [];
+  #text = '';
+  #submissions: FreeTextSubmission[] = [];
 
   constructor(
     problem: Problem,
@@ -17,14 +17,22 @@ export class FreeTextAnswerState extends AnswerState {
     super(problem, settings);
   }
 
+  get text(): string {
+    return this.#text;
+  }
+
+  get submissions(): readonly FreeTextSubmission[] {
+    return this.#submissions;
+  }
+
   hasAnswer(): boolean {
     return this.text !== '';
   }
 
   setText(text: string): void {
-    if (text === this.text) return;
-    this.text = text;
-    this.notifyListeners();
+    if (text === this.#text) return;
+    this.#text = text;
+    this.notifyChange();
   }
 
   /** Cuts to the task's length and drops a dangling "/", "-" or "/-" from numbers. */
@@ -47,20 +55,20 @@ export class FreeTextAnswerState extends AnswerState {
     if (this.text === '') return;
     this.stopwatch.stop();
     const submission: FreeTextSubmission = { ...this.submissionBase(matchFreeTextResponse(this.task, this.text)), text: this.text };
-    this.submissions.push(submission);
+    this.#submissions.push(submission);
     this.afterSubmission(submission, 'StaticFeedback', silent);
   }
 
   /** TRY AGAIN. */
   resetFreeTextAnswer(): void {
-    this.text = '';
+    this.#text = '';
     this.afterReset();
   }
 
   copy(): FreeTextAnswerState {
     const copy = new FreeTextAnswerState(this.problem, this.task, this.settings);
-    copy.text = this.text;
-    copy.submissions = [...this.submissions];
+    copy.#text = this.#text;
+    copy.#submissions = [...this.#submissions];
     return this.copyProgressTo(copy);
   }
 }

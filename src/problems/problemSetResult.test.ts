@@ -57,11 +57,12 @@ describe('problemSetResultToJson', () => {
     s.stopwatch.start();
     const trueFalse = s.states[0] as ChoiceAnswerState;
     trueFalse.stopwatch.start();
-    trueFalse.lumisightCount = 2;
+    trueFalse.countLumisightUse();
+    trueFalse.countLumisightUse();
     clock.now = 999;
     trueFalse.toggleOption(1);
     trueFalse.submitChoiceAnswer();
-    trueFalse.lumisightCount = 1;
+    trueFalse.countLumisightUse();
     const freeText = s.states[1] as FreeTextAnswerState;
     freeText.stopwatch.start();
     clock.now = 2001;

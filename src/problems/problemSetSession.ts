@@ -47,7 +47,7 @@ export class ProblemSetSession extends ChangeNotifier {
     this.stopwatch = options.stopwatch ?? new ResumableStopwatch(options.clock);
     this.currentIndex = options.currentIndex ?? 0;
     this.states = options.states ?? options.problemSet.problems.map((problem, i) => createAnswerState(problem, this.stateSettings(i)));
-    for (const state of this.states) state.addListener(() => this.notifyListeners());
+    for (const state of this.states) state.on('change', () => this.notifyListeners());
   }
 
   private stateSettings(index: number): AnswerSettings {

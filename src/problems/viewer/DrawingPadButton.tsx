@@ -1,7 +1,6 @@
 // The button that opens the drawing pad over the problem.
 import { IconButton, Tooltip } from '@mui/material';
 import { Icon } from '../../ui_kit/Icon';
-import type { AnswerState } from '../answerState';
 import { viewerIcons } from './viewerIcons';
 
 export function DrawingPadButton({ onPress }: { onPress: () => void }) {
@@ -12,10 +11,4 @@ export function DrawingPadButton({ onPress }: { onPress: () => void }) {
       </IconButton>
     </Tooltip>
   );
-}
-
-/** Keeps the pad's strokes on the problem; using the pad is only ever recorded here, each submission clears it. */
-export function keepDrawingStrokes(state: AnswerState, strokes: readonly unknown[]): void {
-  state.strokes = strokes;
-  if (strokes.length > 0) state.scratchPadUsed = true;
 }

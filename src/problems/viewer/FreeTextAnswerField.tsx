@@ -63,15 +63,14 @@ export function FreeTextAnswerField({ task, inputStyle, state, anchorKey, reveal
     controller.current = value;
     if (inputRef.current) showValue(inputRef.current, value);
   };
-  useAnswerListener(state, 'resetListeners', () => store(collapsedAt('')));
+  useAnswerListener(state, 'reset', () => store(collapsedAt('')));
   // The state's text wins when it changes elsewhere (a normalised entry, another page's copy).
   useEffect(() => {
     const follow = () => {
       if (state.text !== controller.current.text) store(collapsedAt(state.text));
     };
     store(collapsedAt(state.text));
-    state.addListener(follow);
-    return () => state.removeListener(follow);
+    return state.on('change', follow);
   }, [state]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -18,7 +18,7 @@ import { useAnswerListener } from './answerListeners';
 import { AnswerInput } from './AnswerInput';
 import { AnswerStateContext } from './answerStateContext';
 import { ConfettiController, ConfettiEmitter } from './ConfettiEmitter';
-import { DrawingPadButton, keepDrawingStrokes } from './DrawingPadButton';
+import { DrawingPadButton } from './DrawingPadButton';
 import { InfoProblemCard } from './InfoProblemCard';
 import { prepareOptionAnchors, usesFeedbackLabels } from './optionAnchors';
 import { hideFeedbackLabels, showFeedbackLabels } from './OptionFeedbackLabel';
@@ -93,15 +93,15 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImag
   const keyboardShown = useKeyboardShown(problem.task.inputType === 'FreeText', props.onKeyboardClosed);
   useAnswerClockOnScreen(state, props.onScreen ?? false);
 
-  useAnswerListener(state, 'feedbackListeners', () => {
+  useAnswerListener(state, 'feedback', () => {
     if (state.lastSubmissionCorrect()) confetti.play();
     if (labels && hostRef.current) showFeedbackLabels(hostRef.current, state, optionAnchorKeys, style.feedbackStyle, true);
   });
-  useAnswerListener(state, 'feedbackListeners', () => scrollToFirstFeedback(scrollController, state, optionAnchorKeys));
-  useAnswerListener(state, 'resetListeners', () => {
+  useAnswerListener(state, 'feedback', () => scrollToFirstFeedback(scrollController, state, optionAnchorKeys));
+  useAnswerListener(state, 'reset', () => {
     if (labels && hostRef.current) hideFeedbackLabels(hostRef.current, optionAnchorKeys);
   });
-  useAnswerListener(state, 'revealListeners', () => {
+  useAnswerListener(state, 'reveal', () => {
     // A free-text problem keeps its label next to the revealed answer.
     if (problem.task.inputType !== 'FreeText' && labels && hostRef.current) hideFeedbackLabels(hostRef.current, optionAnchorKeys);
     scrollToRevealTarget(scrollController, revealTargetKey!);
@@ -118,7 +118,7 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImag
 
   const openDrawingPad = props.openDrawingPad;
   const onDrawingPad = openDrawingPad && (async () => {
-    keepDrawingStrokes(state, await openDrawingPad(state.strokes));
+    state.keepStrokes(await openDrawingPad(state.strokes));
   });
   const textScale = useTextScale();
   const prompt = (

@@ -15,7 +15,7 @@ export function SelectAllResultStrip({ state, promptStyle }: { state: AnswerStat
   const [out, setOut] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  useAnswerListener(state, 'feedbackListeners', () => {
+  useAnswerListener(state, 'feedback', () => {
     const result = state.lastAnswerResult();
     if (!result || result.isCorrect) return;
     setText(result.summary ?? 'Wrong');
@@ -23,7 +23,7 @@ export function SelectAllResultStrip({ state, promptStyle }: { state: AnswerStat
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setOut(false), slideMs + shownMs);
   });
-  useAnswerListener(state, 'resetListeners', () => {
+  useAnswerListener(state, 'reset', () => {
     clearTimeout(timer.current);
     setOut(false);
   });
