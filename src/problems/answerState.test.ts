@@ -5,6 +5,7 @@ import { ChoiceAnswerState } from './choiceAnswerState';
 import { createAnswerState } from './createAnswerState';
 import { FreeTextAnswerState } from './freeTextAnswerState';
 import { choiceInput, freeTextInput, testProblem, trueFalseInput } from './testing/problemJson';
+import { testRules } from './testing/setRules';
 
 interface Setup {
   examMode?: boolean;
@@ -17,7 +18,7 @@ const clock = { now: 0 };
 
 function stateFor(inputData: JsonObject, setup: Setup = {}, onSubmitted: (s: Submission) => void = () => {}): AnswerState {
   return createAnswerState(testProblem(inputData), {
-    examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, ...setup, onSubmitted, clock: () => clock.now,
+    rules: testRules(setup), onSubmitted, clock: () => clock.now,
   });
 }
 

@@ -2,6 +2,7 @@
 import type { AnswerResult } from './answerChecking';
 import { ListenerList, type Listener } from '../ui_kit/listenerList';
 import type { Problem } from './problem';
+import { attemptLimit, type SetRules } from './setRules';
 import { ResumableStopwatch, type Clock } from './resumableStopwatch';
 import type { RandomSource } from './shuffleKeepingFixed';
 import type { AnswerOption } from './taskOptions';
@@ -29,11 +30,7 @@ export interface FreeTextSubmission extends SubmissionBase {
 export type Submission = ChoiceSubmission | FreeTextSubmission;
 
 export interface AnswerSettings {
-  readonly examMode: boolean;
-  /** Negative: unlimited; 0: the task's own number; n > 0: exactly n. */
-  readonly maxAttempts: number;
-  readonly showAnswersAllowed: boolean;
-  readonly feedbackEnabled: boolean;
+  readonly rules: SetRules;
   /** Told of every submission that is not silent. */
   readonly onSubmitted: (submission: Submission) => void;
   readonly clock?: Clock;
@@ -48,10 +45,7 @@ export interface AnswerSettings {
 export type AnswerEvent = 'change' | 'feedback' | 'reset' | 'reveal';
 
 export abstract class AnswerState {
-  readonly examMode: boolean;
-  readonly maxAttempts: number;
-  readonly showAnswersAllowed: boolean;
-  readonly feedbackEnabled: boolean;
+  readonly rules: SetRules;
   readonly onSubmitted: (submission: Submission) => void;
   protected readonly random: RandomSource;
   readonly #events: Readonly<Record<AnswerEvent, ListenerList>> = {
@@ -69,10 +63,7 @@ export abstract class AnswerState {
     readonly problem: Problem | null,
     readonly settings: AnswerSettings,
   ) {
-    this.examMode = settings.examMode;
-    this.maxAttempts = settings.maxAttempts;
-    this.showAnswersAllowed = settings.showAnswersAllowed;
-    this.feedbackEnabled = settings.feedbackEnabled;
+    this.rules = settings.rules;
     this.onSubmitted = settings.onSubmitted;
     this.random = settings.random ?? Math.random;
     this.#stopwatch = new ResumableStopwatch(settings.clock);
@@ -125,9 +116,8 @@ export abstract class AnswerState {
   abstract copy(): AnswerState;
 
   attemptsExhausted(): boolean {
-    if (this.maxAttempts < 0) return false;
-    const limit = this.maxAttempts === 0 ? (this.problem?.task.attempts ?? 1) : this.maxAttempts;
-    return this.submissions.length >= limit;
+    const limit = attemptLimit(this.rules.attempts, this.problem?.task.attempts ?? 1);
+    return limit !== null && this.submissions.length >= limit;
   }
 
   lastAnswerResult(): AnswerResult | null {
@@ -147,9 +137,9 @@ export abstract class AnswerState {
   }
 
   mainActionButtonType(): ProblemMainActionButtonType {
-    if (this.examMode) return this.hasAnswer() ? 'Continue' : 'ContinueDisabled';
+    if (this.rules.mode === 'exam') return this.hasAnswer() ? 'Continue' : 'ContinueDisabled';
     if (this.isProblemFinished()) {
-      const offerAnswers = this.showAnswersAllowed && !this.lastSubmissionCorrect() && !this.answersRevealed;
+      const offerAnswers = this.rules.answerReveal && !this.lastSubmissionCorrect() && !this.answersRevealed;
       return offerAnswers ? 'ShowAnswers' : 'Continue';
     }
     if (this.feedbackState !== 'NoFeedback') return 'TryAgain';
@@ -159,7 +149,7 @@ export abstract class AnswerState {
   /** Whether the inputs take taps and typing now. */
   acceptsAnswerInput(): boolean {
     const action = this.mainActionButtonType();
-    return this.examMode ? action === 'Continue' || action === 'ContinueDisabled' : action === 'Submit' || action === 'SubmitDisabled';
+    return this.rules.mode === 'exam' ? action === 'Continue' || action === 'ContinueDisabled' : action === 'Submit' || action === 'SubmitDisabled';
   }
 
   feedbackResultToShow(): AnswerResult | null {
@@ -198,14 +188,14 @@ export abstract class AnswerState {
 
   /** After a submission was appended: feedback phase, fresh attempt, then callback and listeners unless silent. */
   protected afterSubmission(submission: Submission, feedback: ProblemFeedbackState, silent: boolean): void {
-    if (!silent && this.feedbackEnabled) this.#feedbackState = feedback;
+    if (!silent && this.rules.feedback) this.#feedbackState = feedback;
     this.#stopwatch.reset();
     this.#lumisightCount = 0;
     this.#scratchPadUsed = false;
     if (silent) return;
     this.onSubmitted(submission);
     this.notifyChange();
-    if (this.feedbackEnabled) this.#events.feedback.notify();
+    if (this.rules.feedback) this.#events.feedback.notify();
   }
 
   /** TRY AGAIN, after the kind has cleared its input. */

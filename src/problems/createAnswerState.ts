@@ -9,7 +9,7 @@ export function createAnswerState(problem: Problem, settings: AnswerSettings): A
   const task = problem.task;
   switch (task.inputType) {
     case 'TrueFalse':
-      return new ChoiceAnswerState(problem, task, { ...settings, maxAttempts: 1, showAnswersAllowed: false });
+      return new ChoiceAnswerState(problem, task, { ...settings, rules: { ...settings.rules, attempts: { kind: 'exactly', count: 1 }, answerReveal: false } });
     case 'MultipleChoice':
     case 'SelectAllThatApply':
       return new ChoiceAnswerState(problem, task, settings);

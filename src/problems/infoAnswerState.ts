@@ -1,11 +1,14 @@
 // The state of a problem without input (drag and drop, unknown kinds): always finished, always CONTINUE.
 import { AnswerState, type AnswerSettings, type ProblemMainActionButtonType, type Submission } from './answerState';
+import type { SetRules } from './setRules';
+
+const infoRules: SetRules = { mode: 'practice', attempts: { kind: 'exactly', count: 1 }, answerReveal: false, feedback: false, guidance: false };
 
 export class InfoAnswerState extends AnswerState {
   readonly submissions: readonly Submission[] = [];
 
   constructor(onSubmitted: AnswerSettings['onSubmitted']) {
-    super(null, { examMode: false, maxAttempts: 1, showAnswersAllowed: false, feedbackEnabled: false, onSubmitted });
+    super(null, { rules: infoRules, onSubmitted });
   }
 
   hasAnswer(): boolean {

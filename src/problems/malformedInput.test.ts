@@ -12,6 +12,7 @@ import { ProblemFormatError } from './problemFormatError';
 import { decodeProblemSetPayload } from './problemSetPayload';
 import type { FreeTextTask } from './problemTask';
 import { freeTextInput, testProblem } from './testing/problemJson';
+import { testRules } from './testing/setRules';
 
 const config = loadConfig();
 const seedProblems = [...loadSeedProblems().values()].flat() as JsonObject[];
@@ -59,7 +60,7 @@ function mutated(json: Json): fc.Arbitrary<Json> {
 /** Answers the problem the way a student could, so odd task data also reaches the checking. */
 function answerOnce(json: JsonObject, typed: string): void {
   const state = createAnswerState(parseProblem(json), {
-    examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted: () => {},
+    rules: testRules({ examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true }), onSubmitted: () => {},
   });
   if (state instanceof ChoiceAnswerState) {
     if (state.task.options.length > 0) state.toggleOption(0);

@@ -6,6 +6,7 @@ import { buildProblemSetResult, choiceSubmissionToJson, problemSetResultToJson }
 import { ProblemSetSession } from './problemSetSession';
 import { describeChoiceSubmission, describeFreeTextSubmission, formatShortDuration } from './submissionText';
 import { choiceInput, freeTextInput, testProblem, trueFalseInput } from './testing/problemJson';
+import { testRules } from './testing/setRules';
 
 const clock = { now: 0 };
 
@@ -20,7 +21,7 @@ function session(onSubmitted = vi.fn()): ProblemSetSession {
     id: 's', kind: 'section', problems, showAnswersAllowed: true, maxAttempts: 0, lumisightAllowed: true, feedbackWhenSingleAttempt: true, examMode: false,
   });
   return new ProblemSetSession({
-    problemSet: set, examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted, clock: () => clock.now,
+    problemSet: set, rules: testRules({ examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true }), onSubmitted, clock: () => clock.now,
   });
 }
 

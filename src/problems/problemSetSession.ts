@@ -3,15 +3,13 @@ import type { AnswerSettings, AnswerState, Submission } from './answerState';
 import { ChangeNotifier } from './changeNotifier';
 import { createAnswerState } from './createAnswerState';
 import type { ProblemSet } from './problemSet';
+import type { SetRules } from './setRules';
 import { ResumableStopwatch, type Clock } from './resumableStopwatch';
 import type { RandomSource } from './shuffleKeepingFixed';
 
 export interface ProblemSetSessionOptions {
   readonly problemSet: ProblemSet;
-  readonly examMode: boolean;
-  readonly maxAttempts: number;
-  readonly showAnswersAllowed: boolean;
-  readonly feedbackEnabled: boolean;
+  readonly rules: SetRules;
   readonly onSubmitted: (problemIndex: number, submission: Submission) => void;
   readonly stopwatch?: ResumableStopwatch;
   readonly currentIndex?: number;
@@ -24,10 +22,7 @@ export interface ProblemSetSessionOptions {
 export class ProblemSetSession extends ChangeNotifier {
   readonly problemSet: ProblemSet;
   readonly states: readonly AnswerState[];
-  readonly examMode: boolean;
-  readonly maxAttempts: number;
-  readonly showAnswersAllowed: boolean;
-  readonly feedbackEnabled: boolean;
+  readonly rules: SetRules;
   readonly onSubmitted: (problemIndex: number, submission: Submission) => void;
   /** Time on the whole set; the viewer runs it. */
   readonly stopwatch: ResumableStopwatch;
@@ -39,10 +34,7 @@ export class ProblemSetSession extends ChangeNotifier {
     super();
     this.options = options;
     this.problemSet = options.problemSet;
-    this.examMode = options.examMode;
-    this.maxAttempts = options.maxAttempts;
-    this.showAnswersAllowed = options.showAnswersAllowed;
-    this.feedbackEnabled = options.feedbackEnabled;
+    this.rules = options.rules;
     this.onSubmitted = options.onSubmitted;
     this.stopwatch = options.stopwatch ?? new ResumableStopwatch(options.clock);
     this.currentIndex = options.currentIndex ?? 0;
@@ -51,9 +43,9 @@ export class ProblemSetSession extends ChangeNotifier {
   }
 
   private stateSettings(index: number): AnswerSettings {
-    const { examMode, maxAttempts, showAnswersAllowed, feedbackEnabled, clock, random } = this.options;
+    const { rules, clock, random } = this.options;
     return {
-      examMode, maxAttempts, showAnswersAllowed, feedbackEnabled, clock, random,
+      rules, clock, random,
       onSubmitted: (submission) => this.onSubmitted(index, submission),
     };
   }

@@ -18,6 +18,7 @@ import { UiServicesContext } from '../../../src/ui_kit/uiServices';
 import { capacitorAppLifecycle } from '../../../src/platform/appLifecycle';
 import { webKeyboardInset } from '../../../src/platform/keyboardInset';
 import { seededProblems } from './seededProblems';
+import { testRules } from '../../../src/problems/testing/setRules';
 
 const query = new URLSearchParams(location.search);
 const textScale = Number(query.get('scale') ?? '1');
@@ -38,7 +39,7 @@ function Harness() {
       id: 'harness', kind: 'section', problems, showAnswersAllowed: true, maxAttempts: 0, lumisightAllowed: true,
       feedbackWhenSingleAttempt: true, examMode,
     }),
-    examMode, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted: () => {},
+    rules: testRules({ examMode, review, lumisightAllowed: false }), onSubmitted: () => {},
     random: () => 0,
   }));
   const [scroll] = useState(() => new ScrollController());
@@ -54,13 +55,13 @@ function Harness() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: style.topSpacing, boxSizing: 'border-box', backgroundColor: argbToCss(style.accentColor) }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <ProblemView
-          key={index} problem={problem} style={style} answerState={session.states[index]!} review={review}
-          showSelectAllHint={false} lumisightAllowed={false} scrollController={scroll} onScreen
+          key={index} problem={problem} style={style} answerState={session.states[index]!}
+          showSelectAllHint={false} scrollController={scroll} onScreen
         />
       </div>
       <MainActionBar
         session={session} currentIndex={index} pageController={pageController} problemCount={problems.length}
-        review={review} examMode={examMode} style={style}
+        style={style}
         onSubmitSet={async () => {
           harnessLog.submittedSets++;
         }}

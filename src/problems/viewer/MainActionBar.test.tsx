@@ -51,7 +51,7 @@ function renderBar(session: ProblemSetSession, overrides: Partial<MainActionBarP
   const pageController = { nextPage: vi.fn(async () => {}), previousPage: vi.fn(async () => {}) };
   const onSubmitSet = vi.fn(async () => {});
   const props: MainActionBarProps = {
-    session, currentIndex: 0, pageController, problemCount: session.states.length, review: false, examMode: false,
+    session, currentIndex: 0, pageController, problemCount: session.states.length,
     style: themePair().regular, onSubmitSet, ...overrides,
   };
   const view = render(<AtTextScale scale={scale}><MainActionBar {...props} /></AtTextScale>);

@@ -23,9 +23,6 @@ export interface MainActionBarProps {
   readonly currentIndex: number;
   readonly pageController: PageController;
   readonly problemCount: number;
-  readonly review: boolean;
-  /** On the last problem Continue reads SUBMIT. */
-  readonly examMode: boolean;
   readonly style: ProblemViewerStyle;
   /** Run when the student goes on from the last problem. */
   readonly onSubmitSet: (session: ProblemSetSession) => Promise<void>;
@@ -61,7 +58,9 @@ function SideButton({ label, icon, iconForm, style, enabled, onPress }: {
 }
 
 export function MainActionBar(props: MainActionBarProps) {
-  const { session, currentIndex, pageController, problemCount, review, examMode, style, onSubmitSet, beforeAdvance } = props;
+  const { session, currentIndex, pageController, problemCount, style, onSubmitSet, beforeAdvance } = props;
+  const review = session.rules.mode === 'review';
+  const examMode = session.rules.mode === 'exam';
   const state = session.states[currentIndex]!;
   const textScale = useTextScale();
   const [busy, setBusyState] = useState(false);

@@ -23,12 +23,12 @@ afterEach(cleanup);
 function renderView(problem: Problem, props: Partial<ProblemViewProps> = {}) {
   // A clock the test moves, so running time is visible.
   let now = 0;
-  const state = sessionOf([problem], { clock: () => now }).states[0]!;
+  const state = sessionOf([problem], { clock: () => now, lumisightAllowed: false }).states[0]!;
   const fixture = uiFixture();
   const element = (extra: Partial<ProblemViewProps>) => (
     <AtTextScale scale={1} fixture={fixture}>
-      <ProblemView problem={problem} style={themePair().regular} answerState={state} review={false} showSelectAllHint={false}
-        lumisightAllowed={false} scrollController={new ScrollController()} {...props} {...extra} />
+      <ProblemView problem={problem} style={themePair().regular} answerState={state} showSelectAllHint={false}
+        scrollController={new ScrollController()} {...props} {...extra} />
     </AtTextScale>
   );
   const view = render(element({}));

@@ -38,11 +38,8 @@ export interface ProblemViewProps {
   readonly problem: Problem;
   readonly style: ProblemViewerStyle;
   readonly answerState: AnswerState;
-  /** The set is only reviewed: the input takes nothing. */
-  readonly review: boolean;
   readonly showSelectAllHint: boolean;
   /** The set allows the guidance (and this is no exam). */
-  readonly lumisightAllowed: boolean;
   readonly playSelectAllHint?: () => Promise<void>;
   /** The pager's key, put on the banner so its hint can find it. */
   readonly pageKey?: AnchorKey;
@@ -81,7 +78,9 @@ export function ProblemView(props: ProblemViewProps) {
 }
 
 function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImageSubstitutions }) {
-  const { problem, style, answerState: state, review, scrollController, substitutions } = props;
+  const { problem, style, answerState: state, scrollController, substitutions } = props;
+  // A reviewed set only shows the answers given; the input takes nothing.
+  const review = state.rules.mode === 'review';
   const promptStyle = promptStyleFor(style, problem);
   const inputStyle = inputStyleFor(style, problem);
   const { optionAnchorKeys, revealTargetKey } = useMemo(() => prepareOptionAnchors(problem.task), [problem]);
@@ -105,7 +104,7 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImag
     // A free-text problem keeps its label next to the revealed answer.
     if (problem.task.inputType !== 'FreeText' && labels && hostRef.current) hideFeedbackLabels(hostRef.current, optionAnchorKeys);
     scrollToRevealTarget(scrollController, revealTargetKey!);
-  }, state.showAnswersAllowed && revealTargetKey !== null);
+  }, state.rules.answerReveal && revealTargetKey !== null);
 
   // A page built again while feedback stands shows its labels at once, without their entrance.
   useEffect(() => {
@@ -131,7 +130,7 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImag
     () => ({ promptKey, promptElement, guideAnchorKeys: substitutions.guideAnchorKeys, scrollController, keyboardShown }),
     [substitutions, scrollController, keyboardShown],
   );
-  const showLumisight = props.lumisightAllowed && problem.lumisight.length > 0 && props.lumisightButton !== undefined;
+  const showLumisight = state.rules.guidance && problem.lumisight.length > 0 && props.lumisightButton !== undefined;
   return (
     <ProblemViewContext value={context}>
       <AppLifecycleWatcher

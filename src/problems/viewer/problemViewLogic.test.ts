@@ -11,8 +11,9 @@ import { prepareOptionAnchors, usesFeedbackLabels } from './optionAnchors';
 import { promptReservedExtent } from './promptReservedExtent';
 import { themePair } from './problemViewerStyle';
 import { infoProblem, multipleChoiceProblem, numericProblem, selectAllProblem, trueFalseProblem } from './testing/viewerFixtures';
+import { testRules } from '../testing/setRules';
 
-const settings = { examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted: () => {}, random: () => 0 };
+const settings = { rules: testRules({ examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true }), onSubmitted: () => {}, random: () => 0 };
 
 describe('banner', () => {
   it.each([

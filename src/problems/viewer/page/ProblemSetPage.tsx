@@ -14,6 +14,7 @@ import { useElementHeight } from '../useElementExtent';
 import { SetSubmission, verifyEmailDialogText, type SubmissionScreen } from './setSubmission';
 import { showLeaveConfirmation, showMessageDialog, showVerifyEmailDialog } from './viewerDialogs';
 import { useViewerServices, type ViewerUserChanges } from './viewerServices';
+import { setRulesOf } from '../../setRules';
 
 export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: ProblemSet; onSubmitted: (reply: ProblemSetSubmissionReply) => void }) {
   const services = useViewerServices();
@@ -22,6 +23,7 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
   const navigator = useRootNavigator();
   const route = useRoute();
   const answered = useRef(false);
+  const [rules] = useState(() => setRulesOf(problemSet, 'practice'));
   const screenshotKey = useRef<HTMLDivElement>(null);
   // Measured before the first paint, so the style set never switches on screen.
   const [measured, maxHeight] = useElementHeight<HTMLDivElement>();
@@ -54,7 +56,6 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
 
   const setFlag = (changes: ViewerUserChanges) => void services.updateUser(changes, true).catch(() => undefined);
   const style = maxHeight === undefined ? undefined : selectViewerStyle(services.themes, maxHeight);
-  const multipleAttempts = problemSet.maxAttempts !== 1;
   return (
     <div ref={measured} style={{ width: '100%', height: '100%' }}>
       <AppThemeScope isDark={false}>
@@ -65,11 +66,8 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
               onAnswerSubmitted={() => { answered.current = true; }}
               onSubmitSet={(session) => submission.submitProblemSet(session)}
               onLeave={(session) => leaveProblemSet(session)}
-              examMode={false} review={false}
+              rules={rules}
               showLumisightIntro={!user.hasUsedLumisight} showSelectAllHint={!user.hasDiscoveredSelectAllThatApply}
-              showAnswersAllowed={problemSet.showAnswersAllowed} maxAttempts={problemSet.maxAttempts}
-              lumisightAllowed={problemSet.lumisightAllowed}
-              feedbackEnabled={problemSet.feedbackWhenSingleAttempt || multipleAttempts}
               onLumisightUsed={user.hasUsedLumisight ? undefined : () => setFlag({ hasUsedLumisight: true })}
               onSelectAllHintSeen={user.hasDiscoveredSelectAllThatApply ? undefined : () => setFlag({ hasDiscoveredSelectAllThatApply: true })}
             />

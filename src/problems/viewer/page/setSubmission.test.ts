@@ -9,6 +9,7 @@ import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply'
 import { choiceInput, testProblem } from '../../testing/problemJson';
 import { SetSubmission, submissionErrorText, type SubmissionScreen, type SubmissionServices } from './setSubmission';
 import type { ViewerServices } from './viewerServices';
+import { testRules } from '../../testing/setRules';
 
 const reply: ProblemSetSubmissionReply = {
   userStats: defaultUserStats(new Date(2031, 0, 2)),
@@ -25,7 +26,7 @@ function fixture(submit: () => Promise<ProblemSetSubmissionReply> = async () => 
     lumisightAllowed: true, feedbackWhenSingleAttempt: true, examMode: false,
   });
   const session = new ProblemSetSession({
-    problemSet: set, examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true, onSubmitted: () => {},
+    problemSet: set, rules: testRules({ examMode: false, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled: true }), onSubmitted: () => {},
   });
   const services = {
     submitProblemSetResult: vi.fn<ViewerServices['submitProblemSetResult']>(submit),

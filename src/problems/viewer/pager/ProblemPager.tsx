@@ -19,6 +19,7 @@ import { ProblemPagerContext } from './problemPagerContext';
 import { ScreenshotBoundary } from './ScreenshotBoundary';
 import { playSelectAllHint } from './selectAllHint';
 import { ViewerOptionsMenu } from './ViewerOptionsMenu';
+import type { SetRules } from '../../setRules';
 
 export interface ProblemPagerProps {
   readonly problemSet: ProblemSet;
@@ -27,14 +28,9 @@ export interface ProblemPagerProps {
   readonly onSubmitSet: (session: ProblemSetSession) => Promise<void>;
   readonly onLeave: (session: ProblemSetSession) => void;
   readonly onFlag?: (problemIndex: number) => void;
-  readonly examMode: boolean;
-  readonly review: boolean;
+  readonly rules: SetRules;
   readonly showLumisightIntro: boolean;
   readonly showSelectAllHint: boolean;
-  readonly showAnswersAllowed: boolean;
-  readonly maxAttempts: number;
-  readonly lumisightAllowed: boolean;
-  readonly feedbackEnabled: boolean;
   readonly onLumisightUsed?: () => void;
   readonly onSelectAllHintSeen?: () => void;
   readonly initialPage?: number;
@@ -48,7 +44,7 @@ function ActionBar({ session, controller, props }: { session: ProblemSetSession;
   return (
     <MainActionBar
       session={session} currentIndex={currentIndex} pageController={controller} problemCount={session.states.length}
-      review={props.review} examMode={props.examMode} style={props.style} onSubmitSet={props.onSubmitSet} beforeAdvance={props.beforeAdvance}
+      style={props.style} onSubmitSet={props.onSubmitSet} beforeAdvance={props.beforeAdvance}
     />
   );
 }
@@ -64,8 +60,7 @@ export function ProblemPager(props: ProblemPagerProps) {
   const [controller] = useState(() => new PageController(props.initialPage ?? 0));
   // The session lives as long as the pager, with the callback it was created with.
   const [session] = useState(() => new ProblemSetSession({
-    problemSet, examMode: props.examMode, maxAttempts: props.maxAttempts, showAnswersAllowed: props.showAnswersAllowed,
-    feedbackEnabled: props.feedbackEnabled, onSubmitted: props.onAnswerSubmitted,
+    problemSet, rules: props.rules, onSubmitted: props.onAnswerSubmitted,
   }));
   const [pageKeys] = useState(() => problemSet.problems.map(() => createRef<HTMLDivElement>()));
   const [scrollControllers] = useState(() => problemSet.problems.map(() => new ScrollController()));
@@ -92,18 +87,18 @@ export function ProblemPager(props: ProblemPagerProps) {
     pageKey: pageKeys[index]!, scrollController: scrollControllers[index]!, slideshow: slideshowKey, setHintPlaying,
   }));
 
-  const { review, showLumisightIntro, showSelectAllHint, lumisightAllowed, onLumisightUsed } = props;
+  const { showLumisightIntro, showSelectAllHint, onLumisightUsed } = props;
   const pages = useMemo(() => problemSet.problems.map((problem, i) => (
     <PagerProblemView
-      key={i} session={session} index={i} problem={problem} style={style} answerState={session.states[i]!} review={review}
-      showSelectAllHint={showSelectAllHint} lumisightAllowed={lumisightAllowed}
+      key={i} session={session} index={i} problem={problem} style={style} answerState={session.states[i]!}
+      showSelectAllHint={showSelectAllHint}
       playSelectAllHint={async () => { await hintPlayer(i); }} pageKey={pageKeys[i]} scrollController={scrollControllers[i]!}
       lumisightButton={(
         <LumisightButton problem={problem} style={style} answerState={session.states[i]!}
           showLumisightIntro={showLumisightIntro} onLumisightUsed={onLumisightUsed} />
       )}
     />
-  )), [problemSet, style, session, review, showSelectAllHint, lumisightAllowed, showLumisightIntro, onLumisightUsed, hintPlayer, pageKeys, scrollControllers]);
+  )), [problemSet, style, session, showSelectAllHint, showLumisightIntro, onLumisightUsed, hintPlayer, pageKeys, scrollControllers]);
 
   const context = useMemo(() => ({ session, style, screenshotKey }), [session, style]);
   const onPageChanged = (page: number) => {

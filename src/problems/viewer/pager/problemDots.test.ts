@@ -4,6 +4,7 @@ import type { ChoiceAnswerState } from '../../choiceAnswerState';
 import { createAnswerState } from '../../createAnswerState';
 import { choiceInput, testProblem } from '../../testing/problemJson';
 import { dotsGeometry, dotVerdict, paintProblemDots } from './problemDots';
+import { testRules } from '../../testing/setRules';
 
 describe('dotsGeometry', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('dotsGeometry', () => {
 function state(feedbackEnabled: boolean, maxAttempts = 0) {
   const problem = testProblem(choiceInput('MultipleChoice', [['a', true], ['b', false]]));
   return createAnswerState(problem, {
-    examMode: false, maxAttempts, showAnswersAllowed: false, feedbackEnabled, onSubmitted: () => {},
+    rules: testRules({ examMode: false, maxAttempts, showAnswersAllowed: false, feedbackEnabled }), onSubmitted: () => {},
   }) as ChoiceAnswerState;
 }
 

@@ -83,6 +83,6 @@ export const paintProblemDots: Painter<ProblemDotsProps> = (ctx, size: Size, pro
 
 /** Shown once the problem is finished, and only where the set gives feedback. */
 export function dotVerdict(state: AnswerState): DotVerdict {
-  if (state.submissions.length === 0 || !state.feedbackEnabled || !state.isProblemFinished()) return undefined;
+  if (state.submissions.length === 0 || !state.rules.feedback || !state.isProblemFinished()) return undefined;
   return state.lastSubmissionCorrect() ? 'correct' : 'wrong';
 }

@@ -8,6 +8,7 @@ import { ProblemSet } from '../../problemSet';
 import { ProblemSetSession } from '../../problemSetSession';
 import type { Clock } from '../../resumableStopwatch';
 import { choiceInput, freeTextInput, testProblem, trueFalseInput } from '../../testing/problemJson';
+import { testRules } from '../../testing/setRules';
 
 export const trueFalseProblem = (): Problem => testProblem(trueFalseInput(true));
 export const multipleChoiceProblem = (displayMode = 0): Problem =>
@@ -17,13 +18,13 @@ export const selectAllProblem = (correct: boolean[] = [true, false, true]): Prob
 export const numericProblem = (maxLength = 42): Problem => testProblem(freeTextInput('numeric', [['eq', '1/2', true]], maxLength));
 export const infoProblem = (): Problem => testProblem({ inputType: 'dragAndDrop' });
 
-export function sessionOf(problems: Problem[], { examMode = false, feedbackEnabled = true, clock = undefined as Clock | undefined } = {}): ProblemSetSession {
+export function sessionOf(problems: Problem[], { examMode = false, feedbackEnabled = true, lumisightAllowed = true, clock = undefined as Clock | undefined } = {}): ProblemSetSession {
   const problemSet = new ProblemSet({
     id: 'test', kind: 'section', problems, showAnswersAllowed: true, maxAttempts: 0, lumisightAllowed: true,
     feedbackWhenSingleAttempt: true, examMode,
   });
   return new ProblemSetSession({
-    problemSet, examMode, maxAttempts: 0, showAnswersAllowed: true, feedbackEnabled, onSubmitted: () => {}, random: () => 0, clock,
+    problemSet, rules: testRules({ examMode, feedbackEnabled, lumisightAllowed }), onSubmitted: () => {}, random: () => 0, clock,
   });
 }
 
