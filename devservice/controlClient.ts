@@ -10,6 +10,8 @@ export interface StandInControl {
   scriptFault(fault: Record<string, unknown>): Promise<void>;
   /** The next set handed out holds these seed problems, named by topic file and index. */
   nextProblemSet(problems: Array<[string, number]>): Promise<void>;
+  /** Statistics fields (the record's JSON keys) laid over the user's record, or every user's without a uid. */
+  userStats(stats: Record<string, unknown>, uid?: string): Promise<void>;
   /** Every versioned call received since the last reset, oldest first. */
   recordedRequests(): Promise<RecordedRequest[]>;
   /** The reports ("initTimes", "logEvent", "meta") received since the last reset. */
@@ -28,6 +30,7 @@ export function standInControl(origin: string): StandInControl {
     reset: () => post('reset', {}),
     scriptFault: (fault) => post('fault', fault),
     nextProblemSet: (problems) => post('nextProblemSet', { problems }),
+    userStats: (stats, uid) => post('userStats', { stats, uid }),
     recordedRequests: () => get<RecordedRequest[]>('requests'),
     reports: () => get<RecordedReport[]>('reports'),
   };

@@ -41,7 +41,8 @@ function makeCurrentInBackground(services: LauncherServices, place: { section: S
   services.makeCurrent(place).catch(() => undefined);
 }
 
-function makeSectionCurrent(services: LauncherServices, section: Section): void {
+/** The section becomes current unless it already is. */
+export function makeSectionCurrent(services: LauncherServices, section: Section): void {
   const current = services.currentUser().currentSection;
   if (current === null || !current.equals(section.ref)) makeCurrentInBackground(services, { section });
 }

@@ -11,9 +11,11 @@ import type { LinkResolver, RouteRequests } from '../navigator/routeRequests';
 import { screenViewReporter } from '../navigator/screenViews';
 import { TextScaleLimiter } from '../../ui_kit/navigation/textScale';
 import { homeRoute } from '../home/homeRoute';
+import { ChaptersServicesContext } from '../chapters/chaptersServices';
 import { LauncherServicesContext } from '../launcher/launcherServices';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
+import { appChaptersServices } from './appChaptersServices';
 import { appLauncherServices } from './appLauncherServices';
 import { appViewerServices } from './appViewerServices';
 
@@ -48,6 +50,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
     };
   }, [navigator, requests, deepLink, bindBack]);
   const viewerServices = useMemo(() => appViewerServices(services, systemUi), [services, systemUi]);
+  const chaptersServices = useMemo(() => appChaptersServices(services), [services]);
   const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
@@ -56,6 +59,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
     <AppServicesProvider services={services}>
       <ViewerServicesContext.Provider value={viewerServices}>
       <LauncherServicesContext.Provider value={launcherServices}>
+      <ChaptersServicesContext.Provider value={chaptersServices}>
         <UiServicesContext.Provider value={ui}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
@@ -66,6 +70,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             </TextScaleLimiter>
           </AppThemeRoot>
         </UiServicesContext.Provider>
+      </ChaptersServicesContext.Provider>
       </LauncherServicesContext.Provider>
       </ViewerServicesContext.Provider>
     </AppServicesProvider>

@@ -10,6 +10,8 @@ export interface RepeatingAnimationOptions {
   readonly maxCount?: number;
   /** After each forward run, run back to the start. */
   readonly bounce?: boolean;
+  /** Told as each run starts. */
+  readonly onRun?: () => void;
 }
 
 export class RepeatingAnimationDriver {
@@ -56,11 +58,13 @@ export class RepeatingAnimationDriver {
       this.#periodTimer = setInterval(() => this.#runPeriodicRepetition(), this.options.periodMs);
     }
     this.count++;
+    this.options.onRun?.();
     void this.#play(undefined);
   }
 
   #runPeriodicRepetition(): void {
     this.count++;
+    this.options.onRun?.();
     // Restarts from 0 even when the previous run is still going.
     void this.#play(0);
     const max = this.options.maxCount ?? -1;

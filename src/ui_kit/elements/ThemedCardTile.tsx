@@ -26,8 +26,11 @@ export interface ThemedCardTileProps {
   readonly badge?: ReactNode;
   readonly showRing: boolean;
   readonly ringReplacement?: ReactNode;
-  readonly onTap: () => void;
+  /** Absent: the tile's body takes no taps. */
+  readonly onTap?: () => void;
   readonly onRingTap?: () => void;
+  /** Lines the title may wrap to before it ends in an ellipsis. */
+  readonly titleLines?: number;
 }
 
 const ringSize = 36;
@@ -39,12 +42,13 @@ function kindLook(kind: TileKind, theme: AppThemeController): { padding: number;
 }
 
 export function ThemedCardTile(props: ThemedCardTileProps) {
-  const { progress, turns, enabled, greyed, title, subtitle, leading, kind, badge, showRing, ringReplacement, onTap, onRingTap } = props;
+  const { progress, turns, enabled, greyed, title, subtitle, leading, kind, badge, showRing, ringReplacement, onTap, onRingTap, titleLines = 1 } = props;
   const theme = useAppThemeController();
   const look = kindLook(kind, theme);
   const styles = theme.textStyles;
   const grey = !enabled || greyed ? argbToCss(theme.colors.disabledTextColor) : undefined;
   const clipped = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const titleClip = titleLines === 1 ? clipped : { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: titleLines } as const;
   const ring = (
     <ProgressRing
       progress={progress}
@@ -57,10 +61,10 @@ export function ThemedCardTile(props: ThemedCardTileProps) {
   );
   return (
     <Stack direction="row" sx={{ px: `${look.padding}px`, alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-      <ButtonBase disabled={!enabled} onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start', py: 1, gap: 1.5, position: 'relative' }}>
+      <ButtonBase disabled={!enabled || !onTap} onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start', py: 1, gap: 1.5, position: 'relative' }}>
         {leading}
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ ...textStyleCss(styles[look.titleStyle]), ...clipped, ...(grey && { color: grey }) }}>{title}</Typography>
+          <Typography sx={{ ...textStyleCss(styles[look.titleStyle]), ...titleClip, ...(grey && { color: grey }) }}>{title}</Typography>
           <Typography component="div" sx={{ ...textStyleCss(styles.captionStyle), ...clipped, ...(grey && { color: grey }) }}>{subtitle}</Typography>
         </Box>
         {badge && <Box sx={{ position: 'absolute', top: 4, insetInlineEnd: 0 }}>{badge}</Box>}
