@@ -16,6 +16,8 @@ export interface StandInControl {
   recordedRequests(): Promise<RecordedRequest[]>;
   /** The reports ("initTimes", "logEvent", "meta") received since the last reset. */
   reports(): Promise<RecordedReport[]>;
+  /** The service's record of a user, or null when it has none. */
+  userRecord(uid: string): Promise<Record<string, unknown> | null>;
 }
 
 export function standInControl(origin: string): StandInControl {
@@ -33,5 +35,6 @@ export function standInControl(origin: string): StandInControl {
     userStats: (stats, uid) => post('userStats', { stats, uid }),
     recordedRequests: () => get<RecordedRequest[]>('requests'),
     reports: () => get<RecordedReport[]>('reports'),
+    userRecord: (uid) => get<Record<string, unknown> | null>(`user/${encodeURIComponent(uid)}`),
   };
 }

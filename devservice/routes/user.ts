@@ -81,6 +81,11 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
   app.get(`${API_PREFIX}user`, async (request) => stored(requireUser(request).uid));
 
+  // Test-only: the service's record of a user, or null, so a test can see what a flow left behind.
+  if (ctx.config.testMode) {
+    app.get<{ Params: { uid: string } }>('/__control/user/:uid', async (request) => ctx.state.users.get(request.params.uid) ?? null);
+  }
+
   // The profile is deleted: the service forgets the user, so a later call finds no profile.
   app.delete(`${API_PREFIX}user`, async (request) => {
     const { uid } = requireUser(request);

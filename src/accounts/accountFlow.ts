@@ -24,9 +24,10 @@ export async function saveCurrentUser(session: UserSessionController): Promise<v
   await session.localStore.saveUserLocally(user, session.fallbackSection(user));
 }
 
-/** Reschedules the reminders of the current record once notifications are allowed. */
-export async function rescheduleIfPermitted(session: UserSessionController): Promise<void> {
+/** Once notifications are allowed: the record's last changes, then its reminders rescheduled. */
+export async function rescheduleIfPermitted(session: UserSessionController, beforeRescheduling?: () => Promise<void>): Promise<void> {
   if (!(await session.requestNotificationPermission())) return;
+  await beforeRescheduling?.();
   const { assessments, notifications } = session.getSnapshot();
   await session.notificationService.rescheduleReminders(assessments, notifications.practiceReminderTime, notifications.practiceReminderWeekdays);
 }

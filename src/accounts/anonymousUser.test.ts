@@ -1,22 +1,15 @@
 // The anonymous user made at the end of onboarding, against the identity emulator and the stand-in.
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../backend/apiException';
-import { sampleCatalogue } from '../data/testing/catalogueFixture';
 import { SectionRef } from '../data/sectionRef';
-import { type AnonymousUserChoices, createAnonymousUser } from './anonymousUser';
+import { createAnonymousUser } from './anonymousUser';
 import { AuthException } from '../backend/authException';
+import { onboardingChoices as choices } from './testing/accountFixtures';
 import { lookupUser } from './testing/authEmulator';
 import { createServiceUser, faultFor, profileRecord, requestsOf, serviceUnreachable, testSessions } from './testing/session';
 
 const { app, session } = testSessions();
 
-const book = sampleCatalogue().get(7)!;
-const choices: AnonymousUserChoices = {
-  section: book.allChapters[1]!.allSections[0]!,
-  goalType: 'aceCourse',
-  textbook: book,
-  practiceTarget: 20,
-};
 const now = new Date(Date.UTC(2026, 2, 14, 9, 30));
 
 /** A session already past its first user state, with nobody signed in. */

@@ -179,10 +179,12 @@ describe('Google credentials', () => {
     const error = await failure(service.linkGoogleCredential());
     expect(error).toBeInstanceOf(CredentialAlreadyInUseException);
     expect(error).not.toBeInstanceOf(AuthException);
-    // The emulator returns no credential with this error; the hosted service may.
-    expect((error as CredentialAlreadyInUseException).credential).toBeNull();
     expect(service.currentUser?.uid).toBe(anonymous.user.uid);
     expect(await userWithGoogleId(googleId)).toBe(uid);
+    // The emulator sends no credential with this error, so the one offered, the account's own, comes back.
+    await service.firebaseSignOut();
+    const owner = await service.signInWithProviderCredential((error as CredentialAlreadyInUseException).credential!);
+    expect(owner.user.uid).toBe(uid);
   });
 
   it('signs in with a credential already obtained', async () => {

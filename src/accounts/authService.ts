@@ -18,6 +18,7 @@ import {
   signOut,
   type Auth,
   type AuthCredential,
+  type AuthProvider,
   type User as FirebaseUser,
   type Unsubscribe,
   type UserCredential,
@@ -26,6 +27,7 @@ import type { AuthenticationProvider } from '../data/userAuthentication';
 import type { AppleSignIn } from '../platform/appleSignIn';
 import { AppleAuthorizationError } from '../platform/appleSignIn';
 import type { GoogleSignInClient } from '../platform/googleSignIn';
+import type { ProviderPopup } from '../platform/providerPopup';
 import { GoogleSignInError } from '../platform/googleSignIn';
 import { AuthException, authErrorCodes } from '../backend/authException';
 import { CredentialAlreadyInUseException, appleAccountMessages, authErrorCodeFromFirebase, firebaseErrorCode } from './identityErrors';
@@ -35,6 +37,22 @@ import { generateSignInNonce, sha256Hex } from './signInNonce';
 
 type CredentialUse = 'link' | 'reauthenticate' | 'signIn';
 type CredentialFromError = (error: FirebaseError) => AuthCredential | null;
+
+/**
+ * Linking hands back the credential of the identity that owns the provider account: the one the error carries, else
+ * the one that was just offered, which is that account's own.
+ */
+function ownedCredential(use: CredentialUse, fromError: CredentialFromError, offered?: AuthCredential): CredentialFromError | undefined {
+  if (use !== 'link') return undefined;
+  return (error) => fromError(error) ?? offered ?? null;
+}
+
+function appleProvider(): OAuthProvider {
+  const provider = new OAuthProvider('apple.com');
+  provider.addScope('email');
+  provider.addScope('name');
+  return provider;
+}
 
 /** An identity-service failure as an account error; anything else unchanged. */
 function accountError(error: unknown, credentialFromError?: CredentialFromError): unknown {
@@ -58,6 +76,8 @@ async function mapped<T>(call: () => Promise<T>, credentialFromError?: Credentia
 export interface AuthServiceOptions {
   googleSignIn: GoogleSignInClient;
   appleSignIn: AppleSignIn;
+  /** The identity SDK's pop-up page of each provider; where given (the web), it stands in for both clients. */
+  providerPopup?: ProviderPopup;
   /** The default app instance; tests pass their own. */
   app?: FirebaseApp;
 }
@@ -70,13 +90,15 @@ export class AuthService {
   private readonly defaultApp: FirebaseApp;
   private readonly googleSignIn: GoogleSignInClient;
   private readonly appleSignIn: AppleSignIn;
+  private readonly providerPopup: ProviderPopup | null;
 
-  constructor({ googleSignIn, appleSignIn, app = defaultFirebaseApp() }: AuthServiceOptions) {
+  constructor({ googleSignIn, appleSignIn, providerPopup, app = defaultFirebaseApp() }: AuthServiceOptions) {
     this.defaultApp = app;
     this.defaultAuth = firebaseAuth(app);
     this.currentAuth = this.defaultAuth;
     this.googleSignIn = googleSignIn;
     this.appleSignIn = appleSignIn;
+    this.providerPopup = providerPopup ?? null;
   }
 
   get currentUser(): FirebaseUser | null {
@@ -210,9 +232,10 @@ export class AuthService {
   }
 
   private async withGoogleCredential(use: CredentialUse): Promise<UserCredential | null> {
+    if (this.providerPopup) return mapped(() => this.usePopup(use, new GoogleAuthProvider()), ownedCredential(use, GoogleAuthProvider.credentialFromError));
     const credential = await this.googleCredential();
     if (credential === null) return null;
-    return mapped(() => this.useCredential(use, credential), use === 'link' ? GoogleAuthProvider.credentialFromError : undefined);
+    return mapped(() => this.useCredential(use, credential), ownedCredential(use, GoogleAuthProvider.credentialFromError, credential));
   }
 
   private async googleCredential(): Promise<AuthCredential | null> {
@@ -232,9 +255,10 @@ export class AuthService {
 
   private async withAppleCredential(use: CredentialUse): Promise<UserCredential | null> {
     try {
+      if (this.providerPopup) return await mapped(() => this.usePopup(use, appleProvider()), ownedCredential(use, OAuthProvider.credentialFromError));
       const credential = await this.appleCredential(use);
       if (credential === null) return null;
-      return await mapped(() => this.useCredential(use, credential), use === 'link' ? OAuthProvider.credentialFromError : undefined);
+      return await mapped(() => this.useCredential(use, credential), ownedCredential(use, OAuthProvider.credentialFromError, credential));
     } catch (error) {
       if (error instanceof AuthException || error instanceof CredentialAlreadyInUseException) throw error;
       throw new AuthException(authErrorCodes.unknown);
@@ -254,16 +278,27 @@ export class AuthService {
   }
 
   private async useCredential(use: CredentialUse, credential: AuthCredential): Promise<UserCredential> {
-    if (use === 'signIn') return this.signInWithoutCreating(credential);
+    if (use === 'signIn') return this.refuseNewUser(await signInWithCredential(this.currentAuth, credential));
     const user = this.requireUser();
     const result = use === 'link' ? await linkWithCredential(user, credential) : await reauthenticateWithCredential(user, credential);
     await reload(result.user);
     return result;
   }
 
+  private async usePopup(use: CredentialUse, provider: AuthProvider): Promise<UserCredential | null> {
+    const popup = this.providerPopup!;
+    if (use === 'signIn') {
+      const result = await popup.signIn(this.currentAuth, provider);
+      return result && this.refuseNewUser(result);
+    }
+    const user = this.requireUser();
+    const result = use === 'link' ? await popup.link(user, provider) : await popup.reauthenticate(user, provider);
+    if (result) await reload(result.user);
+    return result;
+  }
+
   /** Signing in never creates an identity: a new one is removed again. */
-  private async signInWithoutCreating(credential: AuthCredential): Promise<UserCredential> {
-    const result = await signInWithCredential(this.currentAuth, credential);
+  private async refuseNewUser(result: UserCredential): Promise<UserCredential> {
     if (getAdditionalUserInfo(result)?.isNewUser) {
       try {
         await this.deleteFirebaseUser();

@@ -7,7 +7,7 @@ import { settings } from '../config/settings';
 export function defaultFirebaseApp(): FirebaseApp {
   if (getApps().some((app) => app.name === '[DEFAULT]')) return getApp();
   const { firebase } = settings();
-  const options = { projectId: firebase.projectId, apiKey: firebase.apiKey, appId: firebase.appId };
+  const options = { projectId: firebase.projectId, apiKey: firebase.apiKey, appId: firebase.appId, authDomain: firebase.authDomain };
   // Analytics stays off unless a measurement id is configured.
   return initializeApp(firebase.measurementId ? { ...options, measurementId: firebase.measurementId } : options);
 }

@@ -10,6 +10,7 @@ import { capacitorDeviceInfo } from '../platform/capacitorDeviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import { capacitorInAppReview, type InAppReviewFacility, webInAppReview } from '../platform/inAppReview';
 import { type GoogleSignInClient, unavailableGoogleSignIn } from '../platform/googleSignIn';
+import { type ProviderPopup, webProviderPopup } from '../platform/providerPopup';
 import { capacitorKeyboardInset, type KeyboardInsetFacility, webKeyboardInset } from '../platform/keyboardInset';
 import { capacitorPreferences, type KeyValueStore } from '../platform/keyValueStore';
 import { capacitorLocalNotifications, type LocalNotifications, RecordingLocalNotifications } from '../platform/localNotifications';
@@ -40,6 +41,8 @@ export interface StartupPlatform {
   readonly keyboardInset: KeyboardInsetFacility;
   readonly googleSignIn: GoogleSignInClient;
   readonly appleSignIn: AppleSignIn;
+  /** Google and Apple through the identity SDK's pop-up pages, where a browser shows them; none in the native app. */
+  readonly providerPopup: ProviderPopup | null;
   readonly share: ShareFacility;
   readonly inAppReview: InAppReviewFacility;
 }
@@ -51,7 +54,7 @@ const sharedFacilities = {
   brightness: webViewBrightness,
   urlLauncher: webViewUrlLauncher,
   appLifecycle: capacitorAppLifecycle,
-  // This build ships no sign-in client of either provider.
+  // The native app ships no sign-in client of either provider; the web signs in through pop-up pages.
   googleSignIn: unavailableGoogleSignIn,
   appleSignIn: unavailableAppleSignIn,
 };
@@ -72,6 +75,7 @@ export function startupPlatform(): StartupPlatform {
       share: capacitorShare,
       inAppReview: capacitorInAppReview,
       keyboardInset: capacitorKeyboardInset(),
+      providerPopup: null,
     };
   }
   return {
@@ -90,5 +94,6 @@ export function startupPlatform(): StartupPlatform {
     share: webShare(webClipboard),
     // The web has no store to rate the app in.
     inAppReview: webInAppReview,
+    providerPopup: webProviderPopup,
   };
 }

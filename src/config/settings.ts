@@ -55,7 +55,14 @@ export interface Settings {
   readonly playStoreId: string;
   /** "host:port" of the identity emulator, or "" for the hosted service. */
   readonly authEmulatorHost: string;
-  readonly firebase: { readonly projectId: string; readonly apiKey: string; readonly appId: string; readonly measurementId: string };
+  /** `authDomain` serves the providers' pop-up pages. */
+  readonly firebase: {
+    readonly projectId: string;
+    readonly apiKey: string;
+    readonly appId: string;
+    readonly authDomain: string;
+    readonly measurementId: string;
+  };
   readonly appVersion: string;
   readonly appBuild: string;
   readonly signature: SignatureScheme;
@@ -78,6 +85,7 @@ export function settings(): Settings {
       projectId: text('VITE_FIREBASE_PROJECT_ID'),
       apiKey: text('VITE_FIREBASE_API_KEY'),
       appId: text('VITE_FIREBASE_APP_ID'),
+      authDomain: text('VITE_FIREBASE_AUTH_DOMAIN'),
       measurementId: text('VITE_FIREBASE_MEASUREMENT_ID', ''),
     },
     appVersion: text('VITE_APP_VERSION'),

@@ -20,6 +20,8 @@ import { freshApp } from './authEmulator';
 export interface TestSession {
   controller: UserSessionController;
   notifications: RecordingLocalNotifications;
+  /** The Google client's chooser; it starts closed without a choice. */
+  google: FakeGoogleSignIn;
   localStore: LocalStore;
   client: BackendClient;
   errors: unknown[];
@@ -35,17 +37,18 @@ export async function testSession(
   const client = await testClient();
   const localStore = new LocalStore(device);
   const errors: unknown[] = [];
+  const google = new FakeGoogleSignIn(null);
   const controller = new UserSessionController({
     backendClient: client,
     localStore,
     notificationService: new NotificationService({ notifications, subject: 'Calculus' }),
     fetchOrCompareUser,
-    auth: { app, googleSignIn: new FakeGoogleSignIn(null), appleSignIn: new FakeAppleSignIn(new Error('unavailable')) },
+    auth: { app, googleSignIn: google, appleSignIn: new FakeAppleSignIn(new Error('unavailable')) },
     reportError: (error) => errors.push(error),
     fallbackSection,
   });
   client.idTokenSource = (lastError) => controller.idTokenForRequest(lastError);
-  return { controller, notifications, localStore, client, errors };
+  return { controller, notifications, google, localStore, client, errors };
 }
 
 /** A record the service accepts: it needs a current section. */
@@ -81,6 +84,11 @@ function uidOf(token: string): string | null {
 export async function requestsOf(client: BackendClient, uid: string): Promise<RecordedRequest[]> {
   const all = await standInControl(client.baseUrl).recordedRequests();
   return all.filter((request) => uidOf(request.headers.authorization ?? '') === uid);
+}
+
+/** The stand-in's record of this uid, or null when it has none. */
+export function serviceRecord(client: BackendClient, uid: string): Promise<Record<string, unknown> | null> {
+  return standInControl(client.baseUrl).userRecord(uid);
 }
 
 /** Scripts a fault that only this uid's calls meet. */

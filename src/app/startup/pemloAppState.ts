@@ -196,7 +196,7 @@ export class PemloAppState {
       localStore,
       notificationService,
       fetchOrCompareUser: env.fetchOrCompareUser,
-      auth: { app, googleSignIn: env.googleSignIn, appleSignIn: env.appleSignIn },
+      auth: { app, googleSignIn: env.googleSignIn, appleSignIn: env.appleSignIn, providerPopup: env.providerPopup ?? undefined },
       fallbackSection: (user) => this.literatureStore?.firstPracticeableSection(user.textbookId) ?? null,
     });
     this.sessionController = session;

@@ -43,6 +43,7 @@ export async function runStartup(config: AppConfig): Promise<void> {
     notifications: platform.notifications,
     googleSignIn: platform.googleSignIn,
     appleSignIn: platform.appleSignIn,
+    providerPopup: platform.providerPopup,
     firebaseApp: defaultFirebaseApp,
     analytics: firebaseAnalyticsSink,
     fetchOrCompareUser,

@@ -6,6 +6,7 @@ import type { AppleSignIn } from '../../platform/appleSignIn';
 import type { BrightnessFacility } from '../../platform/brightness';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import type { GoogleSignInClient } from '../../platform/googleSignIn';
+import type { ProviderPopup } from '../../platform/providerPopup';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { LocalNotifications } from '../../platform/localNotifications';
 import type { AppConfig } from '../appConfig';
@@ -18,6 +19,7 @@ export interface StartupEnvironment {
   readonly notifications: LocalNotifications;
   readonly googleSignIn: GoogleSignInClient;
   readonly appleSignIn: AppleSignIn;
+  readonly providerPopup: ProviderPopup | null;
   /** The identity service's default app instance, initialised on the first call. */
   readonly firebaseApp: () => FirebaseApp;
   readonly analytics: (app: FirebaseApp) => AnalyticsSink;

@@ -68,6 +68,7 @@ export function startupHarness(options: StartupHarnessOptions = {}): StartupHarn
     notifications: new RecordingLocalNotifications({ timeZoneName: () => 'UTC' }),
     googleSignIn: new FakeGoogleSignIn(null),
     appleSignIn: new FakeAppleSignIn(new Error('unavailable')),
+    providerPopup: null,
     firebaseApp: () => app,
     analytics: () => new RecordingAnalyticsSink(),
     fetchOrCompareUser,
