@@ -1,9 +1,9 @@
 // The web entry point.
-import { appConfig } from './app/appConfig';
+import { createAppConfig } from './app/appConfig';
 import { runStartup } from './app/startup/runStartup';
 
 export async function main(): Promise<void> {
-  await runStartup(appConfig());
+  await runStartup(createAppConfig());
 }
 
 void main();

@@ -7,9 +7,11 @@ import { webViewUrlLauncher } from '../../src/platform/urlLauncher';
 import { AppThemeController } from '../../src/ui_kit/appThemeController';
 import type { SnackBarMessenger } from '../../src/ui_kit/dialogs/snackBarMessenger';
 import type { UiServices } from '../../src/ui_kit/uiServices';
+import { AnimationCache } from '../../src/ui_kit/animation/animationCache';
 
 export function webUiServices(brightness: BrightnessFacility, snackBars: SnackBarMessenger): UiServices {
   const theme = new AppThemeController(brightness);
   theme.registerThemeController(34);
-  return { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher, appLifecycle: capacitorAppLifecycle, keyboardInset: webKeyboardInset };
+  return { theme, snackBars, clipboard: webClipboard, urlLauncher: webViewUrlLauncher, appLifecycle: capacitorAppLifecycle, keyboardInset: webKeyboardInset,
+    animations: new AnimationCache() };
 }

@@ -46,11 +46,9 @@ export function playStoreLink(): string {
   return `market://details?id=${settings().playStoreId}`;
 }
 
-let config: AppConfig | undefined;
-
-/** Built on first use; one for the whole process. */
-export function appConfig(): AppConfig {
-  config ??= {
+/** Made once, at start-up, and handed down from there. */
+export function createAppConfig(): AppConfig {
+  return {
     appTitle: 'Pemlo Calculus',
     api: { baseUrl: settings().apiBaseUrl, apiVersion: API_VERSION, extraHeaders: {} },
     appStoreLink: settings().appStoreUrl,
@@ -59,5 +57,4 @@ export function appConfig(): AppConfig {
     themes: themePair(),
     texts: appTexts(),
   };
-  return config;
 }

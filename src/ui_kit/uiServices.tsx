@@ -8,6 +8,7 @@ import type { KeyboardInsetFacility } from '../platform/keyboardInset.ts';
 import type { UrlLauncherFacility } from '../platform/urlLauncher.ts';
 import type { AppThemeController } from './appThemeController.ts';
 import type { SnackBarMessenger } from './dialogs/snackBarMessenger.ts';
+import type { AnimationCache } from './animation/animationCache';
 
 export interface UiServices {
   readonly theme: AppThemeController;
@@ -16,6 +17,8 @@ export interface UiServices {
   readonly urlLauncher: UrlLauncherFacility;
   readonly appLifecycle: AppLifecycleFacility;
   readonly keyboardInset: KeyboardInsetFacility;
+  /** The Lottie animations loaded so far; one for the app's run. */
+  readonly animations: AnimationCache;
 }
 
 /** What the shared dialogs and links need from the place they are called from. */

@@ -24,6 +24,7 @@ const query = new URLSearchParams(location.search);
 const textScale = Number(query.get('scale') ?? '1');
 const review = query.get('review') === '1';
 const examMode = query.get('examMode') === '1';
+const themes = themePair();
 const fixedScale = { subscribe: () => () => {}, getSnapshot: () => textScale };
 
 /** What the harness records for the test to read. */
@@ -43,7 +44,7 @@ function Harness() {
     random: () => 0,
   }));
   const [scroll] = useState(() => new ScrollController());
-  const style = selectViewerStyle(themePair(), window.innerHeight);
+  const style = selectViewerStyle(themes, window.innerHeight);
   const move = (to: number, name: string) => async () => {
     harnessLog.pageMoves.push(name);
     session.currentIndex = to;

@@ -48,19 +48,8 @@ function useAppServices(): AppServices {
   return services;
 }
 
-export const useThemePair = (): ThemePair => useAppServices().themes;
-export const useAssessmentService = (): AssessmentService => useAppServices().assessmentService;
-export const useBackendClient = (): BackendClient => useAppServices().backendClient;
-export const useLocalStore = (): LocalStore => useAppServices().localStore;
-export const useProblemSetRepository = (): ProblemSetRepository => useAppServices().problemSetRepository;
-export const useReportingService = (): ReportingService => useAppServices().reportingService;
-export const useEventLogger = (): EventLogger => useAppServices().eventLogger;
-export const useUserSessionController = (): UserSessionController => useAppServices().sessionController;
-export const useUserSync = (): UserSync => useAppServices().userSync;
-export const useAppTexts = (): AppTexts => useAppServices().texts;
-
 /** The current user record; the element rebuilds whenever the session controller publishes a new one. */
 export function useUser(): User {
-  const controller = useUserSessionController();
+  const controller = useAppServices().sessionController;
   return useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 }

@@ -5,7 +5,7 @@ import { defaultFirebaseApp } from '../../accounts/firebaseApp';
 import { fetchOrCompareUser } from '../../backend/userRequests';
 import { firebaseAnalyticsSink } from '../../platform/analyticsSink';
 import { initMathLibrary } from '../../math_text/native/initMathLibrary';
-import { animationCache } from '../../ui_kit/animation/animationCache';
+import { AnimationCache } from '../../ui_kit/animation/animationCache';
 import { SnackBarMessenger } from '../../ui_kit/dialogs/snackBarMessenger';
 import '../../ui_kit/loadFonts';
 import type { AppConfig } from '../appConfig';
@@ -35,6 +35,7 @@ export async function runStartup(config: AppConfig): Promise<void> {
   }, rootPlatform, show);
   if (!prepared) return;
 
+  const animations = new AnimationCache();
   const env: StartupEnvironment = {
     config,
     brightness: platform.brightness,
@@ -47,7 +48,7 @@ export async function runStartup(config: AppConfig): Promise<void> {
     firebaseApp: defaultFirebaseApp,
     analytics: firebaseAnalyticsSink,
     fetchOrCompareUser,
-    preloadAnimation: (path) => animationCache.load(path),
+    preloadAnimation: (path) => animations.load(path),
     elapsedMs: () => performance.now(),
     now: () => new Date(),
     random: Math.random,
@@ -66,6 +67,7 @@ export async function runStartup(config: AppConfig): Promise<void> {
     urlLauncher: platform.urlLauncher,
     appLifecycle: platform.appLifecycle,
     keyboardInset: platform.keyboardInset,
+    animations,
   };
   const initialRouteName = (await platform.openedLinks.launchLink().catch(() => undefined)) ?? '/';
 

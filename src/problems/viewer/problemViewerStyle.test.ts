@@ -6,22 +6,19 @@ import {
   inputStyleFor, promptStyleFor, selectViewerStyle, themePair, type AnswerInputStyle, type ViewerInputKind,
 } from './problemViewerStyle.ts';
 
-const { regular, compact } = themePair();
+const pair = themePair();
+const { regular, compact } = pair;
 const states = (...list: ControlState[]) => new Set(list);
 const problem = (inputType: ViewerInputKind, compactDisplay: boolean) => ({ compactDisplay, task: { inputType } });
 
 describe('ThemePair', () => {
-  it('is built once', () => {
-    expect(themePair()).toBe(themePair());
-  });
-
   it.each([
     [675, 'compact'],
     [675.5, 'regular'],
     [400, 'compact'],
     [844, 'regular'],
   ] as const)('a viewer %s high uses the %s set', (height, name) => {
-    expect(selectViewerStyle(themePair(), height)).toBe(themePair()[name]);
+    expect(selectViewerStyle(pair, height)).toBe(pair[name]);
   });
 
   it.each([
@@ -30,7 +27,7 @@ describe('ThemePair', () => {
     ['compact', false, compact.compactPromptStyle],
     ['compact', true, compact.compactPromptStyle],
   ] as const)('the %s set with compactDisplay %s picks its prompt box', (set, compactDisplay, expected) => {
-    expect(promptStyleFor(themePair()[set], { compactDisplay })).toBe(expected);
+    expect(promptStyleFor(pair[set], { compactDisplay })).toBe(expected);
   });
 
   it('the compact prompt box only shrinks the paddings', () => {

@@ -203,7 +203,8 @@ const feedbackStyle: AnswerFeedbackStyle = {
 
 const pageDotsColors: PageDotsColors = { dot: skyVeil, activeDot: 0xc4f7f7f7, endMarker: sky, light: offWhite, accent: purple };
 
-function buildThemePair(): ThemePair {
+/** Builds both style sets; the app makes its pair once, at start-up. */
+export function themePair(): ThemePair {
   const regularPrompt = promptArea(insetsLTRB(0, 16, 0, 24), insetsAll(16), insetsLTRB(32, 24, 32, 24));
   const compactPrompt = promptArea(insetsLTRB(0, 8, 0, 8), insetsLTRB(12, 8, 12, 8), insetsLTRB(20, 16, 20, 16));
   const trueFalse = answerInput(trueFalseOptions, inputPadding, false);
@@ -254,13 +255,6 @@ function buildThemePair(): ThemePair {
   };
 }
 
-let themePairInstance: ThemePair | undefined;
-
-/** The one pair for the whole process, built on first use. */
-export function themePair(): ThemePair {
-  themePairInstance ??= buildThemePair();
-  return themePairInstance;
-}
 
 /** Heights at or below this many logical pixels take the compact set. */
 export const compactViewerMaxHeight = 675;

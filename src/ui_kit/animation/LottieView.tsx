@@ -1,8 +1,8 @@
 // Draws a Lottie animation at the frame an animation controller stands on.
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef, type HTMLAttributes } from 'react';
-import { animationCache } from './animationCache';
 import type { Animation } from './animation';
+import { useUiServices } from '../uiServices';
 
 export interface LottieViewProps extends HTMLAttributes<HTMLDivElement> {
   /** "assets/lottie/<name>.json" */
@@ -15,12 +15,13 @@ export interface LottieViewProps extends HTMLAttributes<HTMLDivElement> {
 
 export function LottieView({ assetPath, progress, fit = 'contain', ...box }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  const { animations } = useUiServices();
   useEffect(() => {
     let item: AnimationItem | undefined;
     let stopped = false;
     const show = () => item?.goToAndStop(progress.value * Math.max(0, item.totalFrames - 1), true);
     const unsubscribe = progress.subscribe(show);
-    void animationCache.load(assetPath).then((animationData) => {
+    void animations.load(assetPath).then((animationData) => {
       if (stopped || !container.current) return;
       item = lottie.loadAnimation({
         container: container.current, renderer: 'svg', loop: false, autoplay: false, animationData,
@@ -33,6 +34,6 @@ export function LottieView({ assetPath, progress, fit = 'contain', ...box }: Lot
       unsubscribe();
       item?.destroy();
     };
-  }, [assetPath, progress, fit]);
+  }, [animations, assetPath, progress, fit]);
   return <div ref={container} data-asset={assetPath} {...box} />;
 }

@@ -32,5 +32,3 @@ export class AnimationCache {
     return loading;
   }
 }
-
-export const animationCache = new AnimationCache();

@@ -12,6 +12,7 @@ import { AppThemeRoot } from '../AppThemeScope.tsx';
 import { SnackBarHost } from '../dialogs/SnackBarHost.tsx';
 import { SnackBarMessenger } from '../dialogs/snackBarMessenger.ts';
 import { UiServicesContext, type ScreenContext, type UiServices } from '../uiServices.tsx';
+import { AnimationCache } from '../animation/animationCache.ts';
 
 export interface UiFixture {
   readonly services: UiServices;
@@ -35,7 +36,7 @@ export function uiFixture({ mode = 'light', home = () => null }: { mode?: ThemeM
   const urlLauncher = new FakeUrlLauncher();
   const appLifecycle = new FakeAppLifecycle();
   const keyboardInset = new FakeKeyboardInset();
-  const services: UiServices = { theme, snackBars: new SnackBarMessenger(), clipboard, urlLauncher, appLifecycle, keyboardInset };
+  const services: UiServices = { theme, snackBars: new SnackBarMessenger(), clipboard, urlLauncher, appLifecycle, animations: new AnimationCache(), keyboardInset };
   const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: home }]);
   const tree = (
     <UiServicesContext.Provider value={services}>

@@ -11,7 +11,7 @@ import { RecordingAnalyticsSink } from '../../../platform/fakeAnalyticsSink';
 import { FakeGoogleSignIn } from '../../../platform/googleSignIn';
 import { RecordingLocalNotifications } from '../../../platform/localNotifications';
 import { AppThemeController } from '../../../ui_kit/appThemeController';
-import { appConfig } from '../../appConfig';
+import { createAppConfig } from '../../appConfig';
 import { settings } from '../../../config/settings';
 import { PemloAppState, type RootState } from '../pemloAppState';
 import type { StartupEnvironment } from '../startupEnvironment';
@@ -60,8 +60,9 @@ export function startupHarness(options: StartupHarnessOptions = {}): StartupHarn
   const version = uniqueVersion();
   const build = options.build ?? fakePackageFacts.build;
   const preloaded: string[] = [];
+  const config = createAppConfig();
   const env: StartupEnvironment = {
-    config: { ...appConfig(), api: { ...appConfig().api, baseUrl: settings().apiBaseUrl }, themeController },
+    config: { ...config, api: { ...config.api, baseUrl: settings().apiBaseUrl }, themeController },
     brightness,
     preferences: device,
     deviceInfo: { ...fakeDeviceInfo, packageFacts: async () => ({ version, build }) },
