@@ -1,10 +1,10 @@
 // The anonymous identity every installation holds from the end of onboarding, with the service's user made for it.
-import { ApiException } from '../backend/apiException';
+import { ApiException, apiErrorCodes } from '../backend/apiException';
 import { createServerUser } from '../backend/userRequests';
 import type { Book, Section } from '../data/literature';
 import { type GoalType, type User, nowInSeconds } from '../data/user';
 import { requireConnection, saveCurrentUser, withPausedAuthChanges } from './accountFlow';
-import { AuthException } from '../backend/authException';
+import { AuthException, authErrorCodes } from '../backend/authException';
 import { userAuthenticationFromFirebaseUser } from './firebaseUser';
 import type { UserSessionController } from './userSessionController';
 
@@ -43,9 +43,9 @@ export async function createAnonymousUser(session: UserSessionController, choice
       server = await createServerUser(session.backendClient, token, record, session.fallbackSection(record));
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (error.code === 101) {
+      if (error.code === apiErrorCodes.userAlreadyCreated) {
         await authService.firebaseSignOut();
-        throw new AuthException(201);
+        throw new AuthException(authErrorCodes.unknown);
       }
       await authService.deleteFirebaseUser().catch(() => undefined);
       throw error;

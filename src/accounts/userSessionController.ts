@@ -1,6 +1,6 @@
 // The app-wide holder of the current user record, kept in step with the identity service, the device and the service.
 import type { Unsubscribe, User as FirebaseUser } from 'firebase/auth';
-import { ApiException } from '../backend/apiException';
+import { ApiException, apiErrorCodes } from '../backend/apiException';
 import type { BackendClient } from '../backend/requestCore';
 import type { LocalStore } from '../data/localStore';
 import type { SectionRef } from '../data/sectionRef';
@@ -212,7 +212,7 @@ export class UserSessionController {
       return await this.fetchOrCompareUser(this.backendClient, token, stored);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (error.code !== 403) return null;
+      if (error.code !== apiErrorCodes.tokenInvalid) return null;
     }
     try {
       return await this.fetchOrCompareUser(this.backendClient, await this.fetchIdToken(identity, true), stored);
@@ -252,16 +252,16 @@ export class UserSessionController {
     if (!identity) throw new NoSignedInUserException();
     try {
       switch (lastError?.code) {
-        case 404:
+        case apiErrorCodes.tokenUnknown:
           await this.signOut('invalidToken');
           return '';
-        case 405:
+        case apiErrorCodes.tokenRevoked:
           await this.signOut('revokedToken');
           return '';
-        case 201:
+        case apiErrorCodes.accountDisabled:
           await this.signOut('accountDisabled');
           return '';
-        case 403:
+        case apiErrorCodes.tokenInvalid:
           return await this.fetchIdToken(identity, true);
         default:
           return await this.fetchIdToken(identity);

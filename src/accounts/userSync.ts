@@ -1,5 +1,5 @@
 // Changes to the current user record, kept in step on the device and the service; the service's copy fetched afresh.
-import { ApiException } from '../backend/apiException';
+import { ApiException, apiErrorCodes } from '../backend/apiException';
 import { isConnected } from '../backend/authorizedRequest';
 import { fetchOrCompareUser, postProfile, putUser } from '../backend/userRequests';
 import type { LiteratureStore } from '../data/literatureStore';
@@ -101,7 +101,7 @@ async function confirmProfile(sync: UserSync, uid: string): Promise<void> {
   try {
     await postProfile(session.backendClient, user, fallbackSection(sync, user));
   } catch (error) {
-    if (!(error instanceof ApiException && error.code === 203)) throw error;
+    if (!(error instanceof ApiException && error.code === apiErrorCodes.profileAlreadyConfirmed)) throw error;
   }
   const current = session.getSnapshot();
   // The session may have moved to another identity while the post ran.
@@ -124,7 +124,7 @@ export async function refreshUserFromServer(sync: UserSync): Promise<true> {
     try {
       server = await fetch(false);
     } catch (error) {
-      if (!(error instanceof ApiException && error.code === 403)) throw error;
+      if (!(error instanceof ApiException && error.code === apiErrorCodes.tokenInvalid)) throw error;
       server = await fetch(true);
     }
     session.setUser(server.copyWith({ authentication: session.getSnapshot().authentication ?? undefined }));

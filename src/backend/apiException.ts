@@ -3,6 +3,44 @@ import { settings } from '../config/settings';
 import { AppException } from '../data/appException';
 import { asInt, type Json } from '../data/json';
 
+/**
+ * The codes by name: the client's own for failures on the way (connection, time-out, no link, a rejected
+ * comparison), and the service's "ErrorCode" values that callers tell apart. The service may send others.
+ */
+export const apiErrorCodes = {
+  connection: 100,
+  userAlreadyCreated: 101,
+  signInTooOld: 104,
+  tooManyRequests: 105,
+  tooManyRequestsUnverified: 106,
+  timedOut: 107,
+  noConnection: 108,
+  sessionExpired: 109,
+  noProfile: 200,
+  accountDisabled: 201,
+  userExists: 202,
+  profileAlreadyConfirmed: 203,
+  assessmentLimit: 260,
+  codeExpired: 261,
+  codeIncorrect: 262,
+  quizNotFound: 270,
+  quizNotInProgress: 271,
+  quizAttemptLimit: 272,
+  quizAlreadySubmitted: 273,
+  quizNeedsClass: 274,
+  quizJoinedElsewhere: 275,
+  answerAlreadySubmitted: 302,
+  tokenInvalid: 403,
+  tokenUnknown: 404,
+  tokenRevoked: 405,
+  classNotFound: 320,
+  studentNotFound: 321,
+  classAlreadyJoined: 322,
+  studentIdInUse: 323,
+} as const;
+
+export type KnownApiErrorCode = (typeof apiErrorCodes)[keyof typeof apiErrorCodes];
+
 export const connectionErrorText = 'Unable to connect to Pemlo. Please check your connection.';
 
 const support = () => settings().supportEmailAddress;
@@ -47,7 +85,7 @@ function attemptLimitText(payload: Json | undefined): string {
 
 /** The user's text for a server error code; throws a JsonTypeError for a code-272 payload that is no integer. */
 export function apiErrorMessage(code: number, payload?: Json): string {
-  if (code === 272) return attemptLimitText(payload);
+  if (code === apiErrorCodes.quizAttemptLimit) return attemptLimitText(payload);
   return messages[code]?.() ?? connectionErrorText;
 }
 

@@ -1,6 +1,6 @@
 // The boot configuration of this app build: an unauthenticated GET "boot/<version>.<build>".
 import { type BootConfig, parseBootConfig } from '../data/bootConfig';
-import { ApiException } from './apiException';
+import { ApiException, apiErrorCodes } from './apiException';
 import { apiPath } from './apiPath';
 import { type BackendClient, HttpRequestType, sendRequest } from './requestCore';
 
@@ -10,7 +10,7 @@ export async function fetchBootConfig(client: BackendClient): Promise<BootConfig
   try {
     reply = await sendRequest(client, apiPath('boot', client.appText), '', HttpRequestType.get);
   } catch {
-    throw new ApiException(100);
+    throw new ApiException(apiErrorCodes.connection);
   }
   return parseBootConfig(reply);
 }

@@ -2,7 +2,7 @@
 import type { DeviceFacts } from '../data/deviceFacts';
 import { asInt, type Json, type JsonObject } from '../data/json';
 import { enumText } from '../data/recordText';
-import { ApiException, apiErrorMessage } from './apiException';
+import { ApiException, apiErrorMessage, apiErrorCodes } from './apiException';
 import type { IdTokenSource } from './idTokenSource';
 import { replyJsonObject } from './replyJson';
 import { signRequest } from './requestSignature';
@@ -127,9 +127,9 @@ async function exchange(url: URL, init: RequestInit, timeoutMs: number): Promise
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, contentType: response.headers.get('content-type'), bytes };
   } catch (error) {
-    if (isTimeout(error)) throw new ApiException(107);
+    if (isTimeout(error)) throw new ApiException(apiErrorCodes.timedOut);
     // fetch reports refused, reset and dropped connections as TypeError.
-    if (error instanceof TypeError) throw new ApiException(108);
+    if (error instanceof TypeError) throw new ApiException(apiErrorCodes.noConnection);
     throw error;
   }
 }
@@ -148,7 +148,7 @@ function replyResult(reply: Reply): JsonObject {
     const json = replyJsonObject(reply.bytes, reply.contentType);
     throw new ApiException('p' in json && asInt(json.p, 'p') === 2 ? 106 : 105);
   }
-  throw new ApiException(100);
+  throw new ApiException(apiErrorCodes.connection);
 }
 
 /**
@@ -172,6 +172,6 @@ export async function sendRequest(
     if (sendsBody(method)) init.body = bodyText;
     return replyResult(await exchange(url, init, requestTimeoutMs));
   } catch (error) {
-    throw error instanceof ApiException ? error : new ApiException(100);
+    throw error instanceof ApiException ? error : new ApiException(apiErrorCodes.connection);
   }
 }

@@ -1,6 +1,6 @@
 // The request signature: an AES-128-GCM-sealed record binding device, install, build, time, path and body.
 import { settings, type SignatureScheme } from '../config/settings';
-import { ApiException } from './apiException';
+import { ApiException, apiErrorCodes } from './apiException';
 
 const utf8 = new TextEncoder();
 
@@ -56,7 +56,7 @@ export async function signRequest(
   const bodyDigest = hash(input.bodyText);
   const pathDigest = hash(input.path);
   const parts = input.idToken.split('.');
-  if (parts.length < 3) throw new ApiException(100);
+  if (parts.length < 3) throw new ApiException(apiErrorCodes.connection);
   const tokenFold = hash(parts[1]! + parts[2]!);
   const signatureRecord = [
     input.deviceIdentifier,

@@ -1,7 +1,7 @@
 // The service's copy of the user record: fetch or compare it, send the device's copy, confirm a linked profile.
 import type { SectionRef } from '../data/sectionRef';
 import { type User, userFromJson, userToJson } from '../data/user';
-import { ApiException, connectionErrorText } from './apiException';
+import { ApiException, connectionErrorText, apiErrorCodes } from './apiException';
 import { apiDelete, apiPost, apiPut } from './authorizedRequest';
 import { type BackendClient, HttpRequestType, sendRequest } from './requestCore';
 
@@ -15,14 +15,14 @@ export function userToServiceJson(user: User, fallbackSection: SectionRef | null
 
 /** An ApiException whose code the caller handles passes on; any other failure is code 100. */
 function passingOnly(codes: readonly number[], error: unknown): ApiException {
-  return error instanceof ApiException && codes.includes(error.code) ? error : new ApiException(100);
+  return error instanceof ApiException && codes.includes(error.code) ? error : new ApiException(apiErrorCodes.connection);
 }
 
-const fetchPassing = [105, 106, 200, 201, 403, 404, 405];
+const fetchPassing = [apiErrorCodes.tooManyRequests, apiErrorCodes.tooManyRequestsUnverified, apiErrorCodes.noProfile, apiErrorCodes.accountDisabled, apiErrorCodes.tokenInvalid, apiErrorCodes.tokenUnknown, apiErrorCodes.tokenRevoked];
 // 203: the profile was confirmed already.
-const profilePassing = [200, 203];
-const putPassing = [105, 106, 200];
-const deletePassing = [104, 105, 106, 200, 201];
+const profilePassing = [apiErrorCodes.noProfile, apiErrorCodes.profileAlreadyConfirmed];
+const putPassing = [apiErrorCodes.tooManyRequests, apiErrorCodes.tooManyRequestsUnverified, apiErrorCodes.noProfile];
+const deletePassing = [apiErrorCodes.signInTooOld, apiErrorCodes.tooManyRequests, apiErrorCodes.tooManyRequestsUnverified, apiErrorCodes.noProfile, apiErrorCodes.accountDisabled];
 
 /** One call with the given token and no retry: GET "user" without a local copy, else the service's pick of the two. */
 export async function fetchOrCompareUser(
@@ -69,7 +69,7 @@ export async function createServerUser(
     const reply = await sendRequest(client, 'user', idToken, HttpRequestType.post, userToServiceJson(user, fallbackSection));
     return userFromJson(reply);
   } catch (error) {
-    throw new ApiException(error instanceof ApiException && error.code === 202 ? 101 : 100, connectionErrorText);
+    throw new ApiException(error instanceof ApiException && error.code === apiErrorCodes.userExists ? apiErrorCodes.userAlreadyCreated : apiErrorCodes.connection, connectionErrorText);
   }
 }
 

@@ -13,7 +13,7 @@ describe('problemSetErrorMessage', () => {
     [300, "We couldn't find suitable problems for you. Right now, that's probably because we're still busy writing up the content, so please try again later!"],
     [100, unexpected],
     [400, unexpected],
-  ])('code %i', (code, text) => {
+  ] as const)('code %i', (code, text) => {
     expect(problemSetErrorMessage(code)).toBe(text);
     const error = new ProblemSetException(code);
     expect(error).toBeInstanceOf(AppException);

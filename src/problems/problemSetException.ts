@@ -6,7 +6,20 @@ import { ProblemFormatError } from './problemFormatError';
 
 const support = () => settings().supportEmailAddress;
 
-const messages: Readonly<Record<number, () => string>> = {
+/** The codes by name; 100 and 400 have no text of their own. */
+export const problemSetErrorCodes = {
+  malformedSubmission: 100,
+  connection: 200,
+  tooManyRequests: 201,
+  tooManyRequestsUnverified: 202,
+  badPayload: 250,
+  noProblems: 300,
+  failed: 400,
+} as const;
+
+export type ProblemSetErrorCode = (typeof problemSetErrorCodes)[keyof typeof problemSetErrorCodes];
+
+const messages: Readonly<Partial<Record<ProblemSetErrorCode, () => string>>> = {
   200: () => "Couldn't connect to Pemlo. Please check your Internet connection and try again.",
   // The same texts as the service's own rate-limit errors.
   201: () => apiErrorMessage(105),
@@ -17,15 +30,15 @@ const messages: Readonly<Record<number, () => string>> = {
     "We couldn't find suitable problems for you. Right now, that's probably because we're still busy writing up the content, so please try again later!",
 };
 
-export function problemSetErrorMessage(code: number): string {
+export function problemSetErrorMessage(code: ProblemSetErrorCode): string {
   return (
     messages[code]?.() ??
     'An unexpected error occurred in dealing with these problems. We shall investigate, so please try again later. Code: 600.'
   );
 }
 
-export class ProblemSetException extends AppException {
-  constructor(code: number, options?: ErrorOptions) {
+export class ProblemSetException extends AppException<ProblemSetErrorCode> {
+  constructor(code: ProblemSetErrorCode, options?: ErrorOptions) {
     super(code, problemSetErrorMessage(code), options);
   }
 }
@@ -34,10 +47,10 @@ export type ProblemSetOperation = 'fetch' | 'submit';
 
 interface FailureCodes {
   /** By the ApiException's code. */
-  readonly api: Readonly<Record<number, number>>;
-  readonly otherApi: number;
-  readonly format: number;
-  readonly other: number;
+  readonly api: Readonly<Record<number, ProblemSetErrorCode>>;
+  readonly otherApi: ProblemSetErrorCode;
+  readonly format: ProblemSetErrorCode;
+  readonly other: ProblemSetErrorCode;
 }
 
 const failureCodes: Readonly<Record<ProblemSetOperation, FailureCodes>> = {

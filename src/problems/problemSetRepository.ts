@@ -3,7 +3,7 @@ import { apiGet, apiPost } from '../backend/authorizedRequest';
 import type { BackendClient } from '../backend/requestCore';
 import { type JsonObject, readObject } from '../data/json';
 import { ProblemSetCache } from './problemSetCache';
-import { ProblemSetException, problemSetFailure } from './problemSetException';
+import { ProblemSetException, problemSetErrorCodes, problemSetFailure } from './problemSetException';
 import type { ProblemSet } from './problemSet';
 import type { ProblemSetLaunchRequest } from './problemSetLaunchRequest';
 import { decodeProblemSetPayload } from './problemSetPayload';
@@ -51,7 +51,7 @@ export class ProblemSetRepository {
   /** Fails only with ProblemSetException; a request the service serves no set for fails without a call. */
   async fetchProblemSet(request: ProblemSetLaunchRequest): Promise<ProblemSetResponse> {
     const path = problemSetPath(request, this.now());
-    if (path === '') throw new ProblemSetException(400);
+    if (path === '') throw new ProblemSetException(problemSetErrorCodes.failed);
     let response: ProblemSetResponse;
     try {
       response = await parseProblemSetResponse(await apiGet(this.client, path));

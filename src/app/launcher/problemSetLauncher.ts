@@ -1,7 +1,7 @@
 // The one road from a practice card, list entry or assessment card to the problem-set viewer.
 import type { Chapter, Section } from '../../data/literature';
 import { quizFlowRoute } from '../../classes/quizzes/quizRoutes';
-import { ProblemSetException, problemSetFailure } from '../../problems/problemSetException';
+import { ProblemSetException, problemSetErrorCodes, problemSetFailure } from '../../problems/problemSetException';
 import type { ProblemSetLaunchRequest } from '../../problems/problemSetLaunchRequest';
 import type { ProblemSet } from '../../problems/problemSet';
 import { problemSetViewerRoute } from '../../problems/viewer/page/problemSetViewerRoute';
@@ -21,7 +21,7 @@ export async function launchProblemSet({ services, screen }: LaunchContext, requ
   let set: ProblemSet;
   try {
     set = await showLoadingDialog(() => services.fetchProblemSet(request), screen, { closeAfter: false });
-    if (set.problems.length === 0) throw new ProblemSetException(300);
+    if (set.problems.length === 0) throw new ProblemSetException(problemSetErrorCodes.noProblems);
   } catch (error) {
     // The dialog is still on top: nothing can be pushed above a dialog that cannot be dismissed.
     navigator.pop();

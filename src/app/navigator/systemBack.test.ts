@@ -6,7 +6,11 @@ import { bindBackButton, bindBrowserHistory } from './systemBack';
 
 const page = (settings: RouteSettings): RouteSpec => ({ kind: 'page', settings, build: () => settings.name });
 const names = (n: Navigator) => n.getSnapshot().map((r) => r.settings?.name ?? r.kind);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Turns of the timer queue rather than a wall-clock wait: each history move queues the next behind it, so this
+// holds on a loaded machine too.
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function historyApp() {
   const navigator = new Navigator([page({ name: '/' })]);

@@ -1,7 +1,7 @@
 // Sends a finished set once per attempt, logs the outcome and keeps the returned statistics on the device.
 import type { JsonObject } from '../../../data/json';
 import { StorageException } from '../../../data/storageException';
-import { ProblemSetException } from '../../problemSetException';
+import { ProblemSetException, problemSetErrorCodes, type ProblemSetErrorCode } from '../../problemSetException';
 import { buildProblemSetResult } from '../../problemSetResult';
 import type { ProblemSet } from '../../problemSet';
 import type { ProblemSetSession } from '../../problemSetSession';
@@ -10,16 +10,13 @@ import type { SubmissionEventType, ViewerServices } from './viewerServices';
 
 export type SubmissionServices = Pick<ViewerServices, 'submitProblemSetResult' | 'logEvent' | 'updateUser'>;
 
-/** No connection: the student may send the set again. */
-const noConnectionCode = 200;
-const verifyEmailCode = 202;
 
 export const verifyEmailDialogText =
   "Your progress couldn't be saved to Pemlo. You've made too many requests to Pemlo recently - please try again later, or verify your email address by following the instructions in the email you received when you created your profile.";
 
-export function submissionErrorText(code: number): string {
-  if (code === 201) return "Your progress couldn't be saved to Pemlo. You've made too many requests to Pemlo recently - please try again later.";
-  if (code === noConnectionCode) return "Your progress couldn't be sent to Pemlo. Please check your connection and try again.";
+export function submissionErrorText(code: ProblemSetErrorCode): string {
+  if (code === problemSetErrorCodes.tooManyRequests) return "Your progress couldn't be saved to Pemlo. You've made too many requests to Pemlo recently - please try again later.";
+  if (code === problemSetErrorCodes.connection) return "Your progress couldn't be sent to Pemlo. Please check your connection and try again.";
   return 'Something went wrong saving your progress with Pemlo. Please check your connection.';
 }
 
@@ -82,11 +79,12 @@ export class SetSubmission {
   private async onSubmissionFailed(error: unknown): Promise<void> {
     const code = error instanceof ProblemSetException ? error.code : 'other';
     this.log('problemSetSubmissionFailed', wholeSeconds(this.now()), { errorCode: code });
-    if (code === verifyEmailCode) {
+    if (code === problemSetErrorCodes.tooManyRequestsUnverified) {
       await this.screen.showVerifyEmailDialog();
     } else if (error instanceof ProblemSetException) {
       this.screen.showErrorSnackBar(submissionErrorText(error.code));
-      if (error.code === noConnectionCode) {
+      // No connection: the student may send the set again.
+      if (error.code === problemSetErrorCodes.connection) {
         this.submitting = false;
         return;
       }
