@@ -196,6 +196,17 @@ describe('tokens for requests', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('after a 405 signs out even when the reminders cannot be cancelled, and reports that failure apart', async () => {
+    const { s, uid } = await signedIn();
+    s.notifications.failOn = 'cancelAll';
+    await faultFor(s.client, uid, { method: 'GET', path: 'user', errorCode: 405 });
+    const error = await apiGet(s.client, 'user').catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 405 });
+    expect(s.controller.getSnapshot()).toMatchObject({ authentication: null, signOutReason: 'revokedToken' });
+    expect(s.controller.authService.currentUser).toBeNull();
+    expect(s.errors).toEqual([new Error('cancelAll failed')]);
+  });
+
   it('refreshes the token after a 403 and repeats the request', async () => {
     const { s, uid } = await signedIn();
     await faultFor(s.client, uid, { method: 'GET', path: 'user', errorCode: 403 });

@@ -156,7 +156,7 @@ export class UserSessionController {
     }
   }
 
-  /** Only the identity is compared; nothing is sent or saved. */
+  /** The same uid only takes the new authentication; another uid gets its own record, as on a start. */
   private async onLaterAuthChange(identity: FirebaseUser | null, authentication: UserAuthentication | null): Promise<void> {
     const current = this.user.authentication;
     if (sameAuthentication(authentication, current)) return;
@@ -168,6 +168,9 @@ export class UserSessionController {
       this.cancelAllNotificationsInBackground();
       this.setUser(freshUser());
       await this.authService.firebaseSignOut();
+    } else if (current.uid !== authentication.uid) {
+      // A sign-in elsewhere (another tab) switched the identity: one uid's record never passes to another.
+      await this.settleFirstUser(identity, authentication);
     } else {
       this.setUser(this.user.copyWith({ authentication }));
     }
@@ -275,9 +278,13 @@ export class UserSessionController {
     return (await identity.getIdToken(forceRefresh)) || '';
   }
 
-  /** Ends the session keeping the reason; listening resumes on every way out, so later changes are still seen. */
+  /**
+   * Ends the session keeping the reason; a failed cancel of the reminders goes to `reportError`. Listening resumes
+   * on every way out, so later changes are still seen.
+   */
   async signOut(reason: SignOutReason = 'none'): Promise<void> {
-    await this.cancelAllNotifications();
+    // Reminders that could not be cancelled must not keep the session signed in.
+    await this.cancelAllNotifications().catch((error: unknown) => this.reportError(error));
     await this.cancelAuthSubscription();
     try {
       this.setUser(freshUser(reason));

@@ -16,7 +16,7 @@ import { MissingCurrentSectionError, User } from '../data/user';
 import { StorageException } from '../data/storageException';
 import { FakeKeyValueStore } from '../platform/fakeKeyValueStore';
 import { AuthException } from '../backend/authException';
-import { freshApp, uniqueEmail } from './testing/authEmulator';
+import { createEmailUser, freshApp, uniqueEmail } from './testing/authEmulator';
 import { createServiceUser, faultFor, profileRecord, requestsOf, testSession, type TestSession } from './testing/session';
 import { refreshUserFromServer, syncUser, updateUser, type UserSync } from './userSync';
 
@@ -104,6 +104,15 @@ describe('updateUser', () => {
     expect(ids.some((id) => id >= 8)).toBe(true);
   });
 
+  it('still sends and saves the change when a reminder cannot be scheduled, then raises that failure', async () => {
+    const { s, calls, serviceCopy, deviceCopy } = await signedIn('anonymous');
+    s.notifications.failOn = 'schedule 1';
+    await expect(updateUser(syncOf(s), { practiceTarget: 30, notifications: defaultReminderSettings() })).rejects.toThrow('schedule 1 failed');
+    expect(await calls()).toEqual(['PUT user']);
+    expect(await serviceCopy()).toMatchObject({ practiceTarget: 30 });
+    expect(await deviceCopy()).toMatchObject({ practiceTarget: 30 });
+  });
+
   it('with sendToServer false saves on the device and calls no service', async () => {
     const { s, calls, deviceCopy } = await signedIn('linked');
     await updateUser(syncOf(s), { practiceTarget: 45 }, false);
@@ -176,6 +185,43 @@ describe('syncUser', () => {
     await updateUser(syncOf(s), { practiceTarget: 20 });
     expect(s.controller.getSnapshot().practiceTarget).toBe(20);
     expect(device.values.size).toBe(0);
+  });
+});
+
+describe('a switch to another identity', () => {
+  /** An e-mail identity signed in on another app instance, with its own service record (practice target 40). */
+  async function otherIdentity() {
+    const email = uniqueEmail('switch');
+    await createEmailUser(email, 'correct-horse-7');
+    const other = await newSession();
+    const { user } = await other.controller.authService.signInWithEmailPassword(email, 'correct-horse-7');
+    await createServiceUser(other.client, user, profileRecord(40, 2_000));
+    return { email, identity: user, serviceCopy: async () => sendRequest(other.client, 'user', await user.getIdToken(), HttpRequestType.get) };
+  }
+
+  it('brings that uid\'s own record, and the next save writes nothing of the previous one\'s', async () => {
+    const { s, deviceCopy: firstDeviceCopy } = await signedIn('anonymous');
+    const second = await otherIdentity();
+    // As a sign-in in another tab reaches this one's identity stream.
+    await s.controller.authService.signInWithEmailPassword(second.email, 'correct-horse-7');
+    await expect.poll(() => s.controller.getSnapshot().authentication?.uid).toBe(second.identity.uid);
+    expect(s.controller.getSnapshot().practiceTarget).toBe(40);
+
+    await updateUser(syncOf(s), { hasUsedLumisight: true });
+    expect(await second.serviceCopy()).toMatchObject({ practiceTarget: 40, hasUsedLumisight: true });
+    expect(await s.localStore.loadUserLocally(second.identity.uid)).toMatchObject({ practiceTarget: 40, hasUsedLumisight: true });
+    expect(await firstDeviceCopy()).toMatchObject({ practiceTarget: 15, hasUsedLumisight: false });
+  });
+
+  it('sends nothing of a record while the signed-in identity is another uid\'s, and keeps it on its own uid\'s device copy', async () => {
+    const { s, calls, deviceCopy } = await signedIn('anonymous');
+    const second = await otherIdentity();
+    s.controller.identityUser = second.identity;
+    await updateUser(syncOf(s), { practiceTarget: 25 });
+    expect(await calls()).toEqual([]);
+    expect((await requestsOf(s.client, second.identity.uid)).map((r) => `${r.method} ${r.path}`)).toEqual(['POST user']);
+    expect(await second.serviceCopy()).toMatchObject({ practiceTarget: 40 });
+    expect(await deviceCopy()).toMatchObject({ practiceTarget: 25 });
   });
 });
 

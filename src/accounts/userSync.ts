@@ -66,23 +66,29 @@ export async function updateUser(sync: UserSync, update: UserUpdate = {}, sendTo
       currentSection: place.section?.ref,
     }),
   );
+  // A reminder that could not be scheduled still leaves the change saved; its failure is raised afterwards.
+  const failures: unknown[] = [];
+  const reminders = session.notificationService;
   if (update.notifications) {
     const { practiceReminderTime, practiceReminderWeekdays } = update.notifications;
-    await session.notificationService.scheduleWeeklyPracticeReminders(practiceReminderTime, practiceReminderWeekdays);
+    await reminders.scheduleWeeklyPracticeReminders(practiceReminderTime, practiceReminderWeekdays).catch((e: unknown) => failures.push(e));
   }
-  if (update.assessments) await session.notificationService.scheduleAssessmentReminders(update.assessments);
+  if (update.assessments) await reminders.scheduleAssessmentReminders(update.assessments).catch((e: unknown) => failures.push(e));
   await syncUser(sync, sendToServer);
+  if (failures.length > 0) throw failures[0];
 }
 
 /**
- * Sends the record (and confirms a linked profile once), then saves it on the device. Service errors are ignored;
- * a record the writer refuses fails before anything is saved, and a failed save fails with "save-failed".
+ * Sends the record (and confirms a linked profile once) when it is the signed-in identity's, then saves it on the
+ * device. Service errors are ignored; a record the writer refuses fails before anything is saved, and a failed save
+ * fails with "save-failed".
  */
 export async function syncUser(sync: UserSync, sendToServer: boolean): Promise<void> {
   const { session } = sync;
   const user = session.getSnapshot();
   if (user.authentication === null) return;
-  if (sendToServer) {
+  // While the session takes in a switched identity, the token is the new uid's and the record still the old one's.
+  if (sendToServer && session.identityUser?.uid === user.authentication.uid) {
     try {
       await putUser(session.backendClient, user, fallbackSection(sync, user));
       await confirmProfile(sync, user.authentication.uid);

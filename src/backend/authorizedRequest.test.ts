@@ -121,6 +121,15 @@ describe('isConnected', () => {
     expect(await isConnected(await testClient())).toBe(false);
   });
 
+  it('is true for a reply without CORS headers, which a browser gives only to an opaque request', async () => {
+    // As a browser does: a cross-origin reply without CORS headers rejects unless the request asked for no CORS.
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit = {}) => {
+      if (init.mode !== 'no-cors') throw new TypeError('Failed to fetch');
+      return { status: 0, type: 'opaque', body: null };
+    });
+    expect(await isConnected(await testClient())).toBe(true);
+  });
+
   it('is false for a base address that does not parse', async () => {
     expect(await isConnected(await testClient({ baseUrl: 'not a url' }))).toBe(false);
   });

@@ -3,6 +3,7 @@ import { AuthException, authErrorCodes } from './authException';
 import type { JsonObject } from '../data/json';
 import { ApiException } from './apiException';
 import { BackendClient, DEFAULT_REQUEST_TIMEOUT_MS, HttpRequestType, sendRequest } from './requestCore';
+import { timeoutSignal } from './timeoutSignal';
 
 const tokenErrorCodes: ReadonlySet<number> = new Set([201, 403, 404, 405]);
 
@@ -43,8 +44,10 @@ export const apiDelete = (client: BackendClient, path: string) =>
 /** Whether the service answers at all, whatever its status; never throws. */
 export async function isConnected(client: BackendClient): Promise<boolean> {
   try {
+    // Opaque: in a browser a reply without CORS headers would otherwise reject although the service answered.
     const response = await fetch(`${client.baseUrl}/isConnected`, {
-      signal: AbortSignal.timeout(DEFAULT_REQUEST_TIMEOUT_MS),
+      mode: 'no-cors',
+      signal: timeoutSignal(DEFAULT_REQUEST_TIMEOUT_MS),
     });
     await response.body?.cancel();
     return true;

@@ -147,14 +147,21 @@ describe('sendRequest: replies', () => {
     );
   });
 
-  it('passes the time-out to the exchange as an abort signal', async () => {
-    let signal: AbortSignal | undefined;
-    vi.stubGlobal('fetch', (_url: URL, init: RequestInit) => {
-      signal = init.signal ?? undefined;
-      return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
-    });
-    const failure = await failureOf(sendRequest(await testClient(), 'x', '', HttpRequestType.get, null, 50));
-    expect(failure.code).toBe(107);
-    expect(signal?.aborted).toBe(true);
+  // Older Android web views have no AbortSignal.timeout.
+  it.each([['AbortSignal.timeout', true], ['no AbortSignal.timeout', false]])('passes the time-out to the exchange as an abort signal, with %s', async (_case, present) => {
+    const original = AbortSignal.timeout;
+    if (!present) (AbortSignal as { timeout?: unknown }).timeout = undefined;
+    try {
+      let signal: AbortSignal | undefined;
+      vi.stubGlobal('fetch', (_url: URL, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+      });
+      const failure = await failureOf(sendRequest(await testClient(), 'x', '', HttpRequestType.get, null, 50));
+      expect(failure.code).toBe(107);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      AbortSignal.timeout = original;
+    }
   });
 });

@@ -6,6 +6,7 @@ import { ApiException, apiErrorMessage, apiErrorCodes } from './apiException';
 import type { IdTokenSource } from './idTokenSource';
 import { replyJsonObject } from './replyJson';
 import { signRequest } from './requestSignature';
+import { timeoutSignal } from './timeoutSignal';
 
 export const API_VERSION = '0.10.0';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
@@ -118,7 +119,7 @@ const isTimeout = (error: unknown) => (error as { name?: unknown } | null)?.name
 /** The exchange itself, under one time-out; only transport failures are classified here. */
 async function exchange(url: URL, init: RequestInit, timeoutMs: number): Promise<Reply> {
   try {
-    const response = await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+    const response = await fetch(url, { ...init, signal: timeoutSignal(timeoutMs) });
     const interesting = response.status === 200 || response.status === 400 || response.status === 429;
     if (!interesting) {
       await response.body?.cancel();

@@ -64,6 +64,12 @@ describe('BackendAssessmentService', () => {
     expect(sent[2]!.body).toBe('');
   });
 
+  it('adds no assessment that has an id already: that one is an update', async () => {
+    const { s, uid, service } = await signedIn();
+    await expect(service.addAssessment(exam.copyWith({ id: 7 }))).rejects.toThrow('updated, not added');
+    expect((await requestsOf(s.client, uid)).filter((r) => r.path.startsWith('assessment'))).toEqual([]);
+  });
+
   it('passes the service\'s refusal on as ApiException 260 once the limit is reached', async () => {
     const { service } = await signedIn();
     for (let i = 0; i < 20; i++) await service.addAssessment(exam);

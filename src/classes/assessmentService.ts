@@ -6,7 +6,7 @@ import { type Assessment, assessmentToJson } from '../data/assessment';
 import { readInt } from '../data/json';
 
 export interface AssessmentService {
-  /** The id the service gave the new assessment; the caller stores it in the record. */
+  /** Only for an assessment without an id; yields the id the service gave it, which the caller stores in the record. */
   addAssessment(assessment: Assessment): Promise<number>;
   /** Only for an assessment the service has already given an id. */
   updateAssessment(assessment: Assessment): Promise<void>;
@@ -17,6 +17,8 @@ export class BackendAssessmentService implements AssessmentService {
   constructor(private readonly client: BackendClient) {}
 
   async addAssessment(assessment: Assessment): Promise<number> {
+    // The service gives the ids, so the POST carries "id": null; one that has an id already is updated instead.
+    if (assessment.id !== null) throw new Error('An assessment that has an id is updated, not added');
     const reply = await apiPost(this.client, 'assessment', assessmentToJson(assessment));
     return readInt(reply, 'assessmentId');
   }

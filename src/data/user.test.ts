@@ -52,6 +52,12 @@ describe('user JSON', () => {
     expect([own.currentChapterNumber, own.currentSectionNumber]).toEqual([2, 1]);
   });
 
+  it('writes a fallback section of another book under that book, not under the user\'s own', () => {
+    const user = initDefaultUser(now).copyWith({ textbookId: 6 });
+    const json = userToJson(user, { fallbackSection: new SectionRef(1, 1, 1) });
+    expect(read(json).currentSection).toEqual(new SectionRef(1, 1, 1));
+  });
+
   const minimal = () => textOf({ ...userToJson(sampleUser()), assessments: undefined, pemloMessages: undefined });
 
   it.each([

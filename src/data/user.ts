@@ -125,8 +125,8 @@ export function userToJson(user: User, options: UserJsonOptions = {}): JsonObjec
     isProfileCreationConfirmed: user.isProfileCreationConfirmed,
     goalType: user.goalType === null ? null : goalTypes.indexOf(user.goalType),
     practiceTarget: user.practiceTarget,
-    // A fallback section brings its book along, or the record would read back without a current section.
-    textbookId: user.textbookId ?? section.textbookId,
+    // A fallback section brings its own book along: under the user's book it would name a section of another book.
+    textbookId: user.currentSection === null ? section.textbookId : user.textbookId ?? section.textbookId,
     currentChapterNumber: section.chapterNumber,
     currentSectionNumber: section.sectionNumber,
     themeMode: themeModes.indexOf(user.themeMode),
