@@ -1,6 +1,7 @@
 // The colours and text styles of the light and the dark app theme.
 import { interfaceFamily } from './fonts.ts';
 import { argbFromChroma, palette, white, type Argb } from './palette.ts';
+import { lerpAlongTable } from './rects.ts';
 import type { TextStyle } from './textStyle.ts';
 
 export interface AppThemeColors {
@@ -119,11 +120,7 @@ const tintHues = [354, 104, 40] as const;
 
 /** The onboarding page tint at a fractional page position: the hue moves linearly between table entries. */
 export function pageTintForPosition(position: number): Argb {
-  const hueAt = (index: number) => tintHues[((index % 3) + 3) % 3]!;
-  const h1 = hueAt(Math.floor(position));
-  const h2 = hueAt(Math.ceil(position));
-  const fraction = position - Math.floor(position);
-  const hue = h1 + (h2 - h1) * fraction;
+  const hue = lerpAlongTable(tintHues, position);
   // HSV with saturation 0.04 and value 0.96: chroma 0.0384, offset 0.9216.
   return argbFromChroma(255, hue, 0.0384, 0.9216);
 }

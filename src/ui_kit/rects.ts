@@ -53,6 +53,15 @@ export const rectTranslate = (r: Rect, dx: number, dy: number): Rect =>
 
 export const lerpNumber = (a: number, b: number, t: number): number => a + (b - a) * t;
 
+/**
+ * Between the entries floor(p) and ceil(p) of a table read round and round (index mod its length), by the fraction of p;
+ * straight from one entry to the next, never the short way round an angle.
+ */
+export function lerpAlongTable(table: readonly number[], p: number): number {
+  const at = (index: number) => table[((index % table.length) + table.length) % table.length]!;
+  return lerpNumber(at(Math.floor(p)), at(Math.ceil(p)), p - Math.floor(p));
+}
+
 export const rectLerp = (a: Rect, b: Rect, t: number): Rect =>
   rectFromLTRB(lerpNumber(a.left, b.left, t), lerpNumber(a.top, b.top, t), lerpNumber(a.right, b.right, t), lerpNumber(a.bottom, b.bottom, t));
 

@@ -29,10 +29,11 @@ export function textStyleOver(upper: TextStyle, lower: TextStyle): TextStyle {
 /** A type alias, not an interface, so both React's and MUI's style objects accept it. */
 export type TextCss = { fontFamily?: string; fontSize?: number; fontWeight?: number; color?: string };
 
-export function textStyleCss(style: TextStyle): TextCss {
+/** `scale` is the text scale the element is laid out with (`useTextScale`). */
+export function textStyleCss(style: TextStyle, scale = 1): TextCss {
   return definedOnly({
     fontFamily: style.family && fontFamilyCss(style.family),
-    fontSize: style.size,
+    fontSize: style.size === undefined ? undefined : style.size * scale,
     fontWeight: style.weight,
     color: style.color === undefined ? undefined : argbToCss(style.color),
   });

@@ -13,10 +13,12 @@ import { TextScaleLimiter } from '../../ui_kit/navigation/textScale';
 import { homeRoute } from '../home/homeRoute';
 import { ChaptersServicesContext } from '../chapters/chaptersServices';
 import { LauncherServicesContext } from '../launcher/launcherServices';
+import { OnboardingServicesContext } from '../onboarding/onboardingServices';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
 import { appChaptersServices } from './appChaptersServices';
 import { appLauncherServices } from './appLauncherServices';
+import { appOnboardingServices } from './appOnboardingServices';
 import { appViewerServices } from './appViewerServices';
 
 export interface ReadyAppProps {
@@ -52,6 +54,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   const viewerServices = useMemo(() => appViewerServices(services, systemUi), [services, systemUi]);
   const chaptersServices = useMemo(() => appChaptersServices(services), [services]);
   const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);
+  const onboardingServices = useMemo(() => appOnboardingServices(services), [services]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);
@@ -60,6 +63,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       <ViewerServicesContext.Provider value={viewerServices}>
       <LauncherServicesContext.Provider value={launcherServices}>
       <ChaptersServicesContext.Provider value={chaptersServices}>
+      <OnboardingServicesContext.Provider value={onboardingServices}>
         <UiServicesContext.Provider value={ui}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
@@ -70,6 +74,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             </TextScaleLimiter>
           </AppThemeRoot>
         </UiServicesContext.Provider>
+      </OnboardingServicesContext.Provider>
       </ChaptersServicesContext.Provider>
       </LauncherServicesContext.Provider>
       </ViewerServicesContext.Provider>

@@ -6,6 +6,7 @@ import type { EventLogger } from '../../backend/eventLogger';
 import type { ReportingService } from '../../backend/reportingService';
 import type { BackendClient } from '../../backend/requestCore';
 import type { AssessmentService } from '../../classes/assessmentService';
+import type { BootConfig } from '../../data/bootConfig';
 import type { LiteratureStore } from '../../data/literatureStore';
 import type { LocalStore } from '../../data/localStore';
 import type { AnalyticsSink } from '../../platform/analyticsSink';
@@ -30,6 +31,8 @@ export interface AppServices {
   /** Every change of the user record goes through it (updateUser, syncUser). */
   readonly userSync: UserSync;
   readonly texts: AppTexts;
+  /** The service's boot configuration this start was admitted with. */
+  readonly bootConfig: BootConfig;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

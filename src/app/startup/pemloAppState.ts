@@ -153,6 +153,7 @@ export class PemloAppState {
           sessionController: session,
           userSync: { session, literature: literatureStore, now: env.now },
           texts: env.config.texts,
+          bootConfig,
         },
       };
     } catch (error) {

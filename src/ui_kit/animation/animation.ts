@@ -11,3 +11,13 @@ const noSubscription = () => () => {};
 export function constantAnimation(value: number): Animation {
   return { value, subscribe: noSubscription };
 }
+
+/** The parent's value passed through an easing curve; it hears the parent's changes. */
+export function curvedAnimation(parent: Animation, curve: (t: number) => number): Animation {
+  return {
+    get value() {
+      return curve(parent.value);
+    },
+    subscribe: (listener) => parent.subscribe(listener),
+  };
+}

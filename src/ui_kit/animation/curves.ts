@@ -34,6 +34,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
+export const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
 /** 0 before `begin`, 1 after `end`, `curve` stretched over the part between. */
 export function interval(begin: number, end: number, curve: Curve = linear): Curve {

@@ -1,6 +1,7 @@
 // An alert dialog: an optional title, the content and a row of text-button actions at the end.
 import { Button, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { Argb } from '../palette.ts';
 import { DialogSurface } from './DialogSurface.tsx';
 
 export interface DialogAction {
@@ -9,9 +10,17 @@ export interface DialogAction {
   readonly disabled?: boolean;
 }
 
-export function AlertDialog({ title, content, actions }: { title?: string; content: ReactNode; actions: readonly DialogAction[] }) {
+export interface AlertDialogProps {
+  readonly title?: string;
+  readonly content: ReactNode;
+  readonly actions: readonly DialogAction[];
+  /** Absent: the theme's raised surface. */
+  readonly background?: Argb;
+}
+
+export function AlertDialog({ title, content, actions, background }: AlertDialogProps) {
   return (
-    <DialogSurface label={title}>
+    <DialogSurface label={title} background={background}>
       {title && <Typography variant="h6" sx={{ px: 3, pt: 3 }}>{title}</Typography>}
       <Stack sx={{ px: 3, pt: title ? 2.5 : 3, pb: 3 }}>{content}</Stack>
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end', p: 1 }}>

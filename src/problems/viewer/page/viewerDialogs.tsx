@@ -1,23 +1,13 @@
 // The viewer's dialogs: the leave confirmation and the two dialogs of a refused request (also the launcher's).
-import { Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import type { Navigator } from '../../../ui_kit/navigation/navigator';
 import { OneShotTapWrapper } from '../../../ui_kit/behaviours/OneShotTapWrapper';
 import { AlertDialog } from '../../../ui_kit/dialogs/AlertDialog';
+import { dialogText as text, showDialog } from '../../../ui_kit/dialogs/showDialog';
+
+export { showMessageDialog } from '../../../ui_kit/dialogs/showDialog';
 
 const leaveConfirmationText =
   "If you leave these problems now, any progress you've made will be lost and won't be used to tailor future problems to you.\n\nAre you sure you want to proceed?";
-
-/** Resolves with the value the dialog closed with; a dialog dismissed by back resolves with none. */
-function showDialog<R>(navigator: Navigator, build: (close: (result?: R) => void) => ReactNode): Promise<R | undefined> {
-  let key = 0;
-  const close = (result?: R) => navigator.close(key, result);
-  const shown = navigator.push<R>({ kind: 'dialog', dismissible: true, build: () => build(close) });
-  key = navigator.top.key;
-  return shown;
-}
-
-const text = (content: string) => <Typography variant="body1" sx={{ whiteSpace: 'pre-line' }}>{content}</Typography>;
 
 /** Resolves true for "Yes". */
 export async function showLeaveConfirmation(navigator: Navigator): Promise<boolean> {
@@ -25,10 +15,6 @@ export async function showLeaveConfirmation(navigator: Navigator): Promise<boole
     <AlertDialog content={text(leaveConfirmationText)} actions={[{ label: 'No', onPress: () => close(false) }, { label: 'Yes', onPress: () => close(true) }]} />
   ));
   return answer === true;
-}
-
-export async function showMessageDialog(navigator: Navigator, message: string): Promise<void> {
-  await showDialog(navigator, (close) => <AlertDialog content={text(message)} actions={[{ label: 'OK', onPress: () => close() }]} />);
 }
 
 /** The dialog of a refusal for an unverified address, with a resend that works once. */
