@@ -3,17 +3,19 @@
 
 // Each folder of src/ and the folders it may import, bottom floor first. Within a floor an import goes one way
 // only: math_text draws with the kit's colours and text styles, and class quizzes are problem sets shown in the viewer.
+// base holds the small plumbing every floor shares (listener lists, context guards, element sizes).
 const layers = {
-  config: [],
-  platform: ['config'],
-  data: ['config', 'platform'],
-  backend: ['config', 'platform', 'data'],
-  ui_kit: ['config', 'platform', 'data'],
-  math_text: ['config', 'platform', 'data', 'ui_kit'],
-  problems: ['config', 'platform', 'data', 'backend', 'ui_kit', 'math_text'],
-  accounts: ['config', 'platform', 'data', 'backend', 'ui_kit', 'math_text'],
-  classes: ['config', 'platform', 'data', 'backend', 'ui_kit', 'math_text', 'problems'],
-  app: ['config', 'platform', 'data', 'backend', 'ui_kit', 'math_text', 'problems', 'accounts', 'classes'],
+  base: [],
+  config: ['base'],
+  platform: ['base', 'config'],
+  data: ['base', 'config', 'platform'],
+  backend: ['base', 'config', 'platform', 'data'],
+  ui_kit: ['base', 'config', 'platform', 'data'],
+  math_text: ['base', 'config', 'platform', 'data', 'ui_kit'],
+  problems: ['base', 'config', 'platform', 'data', 'backend', 'ui_kit', 'math_text'],
+  accounts: ['base', 'config', 'platform', 'data', 'backend', 'ui_kit', 'math_text'],
+  classes: ['base', 'config', 'platform', 'data', 'backend', 'ui_kit', 'math_text', 'problems'],
+  app: ['base', 'config', 'platform', 'data', 'backend', 'ui_kit', 'math_text', 'problems', 'accounts', 'classes'],
 };
 
 // Tests and their helpers may reach across floors (an emulator helper of accounts in a backend test, say).

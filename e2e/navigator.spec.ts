@@ -47,7 +47,7 @@ test('back closes a dialog over the page, and the page stays', async ({ page }) 
   // The page stays in view beneath the dialog but takes no taps.
   await expect(heading(page, 'Home')).toBeVisible();
   await expect(page.locator('[data-route="/"]').first()).toHaveAttribute('inert', '');
-  await page.screenshot({ path: '/tmp/navigator-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('navigator-dialog.png') });
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('Result: none', { exact: true })).toBeVisible();
@@ -56,7 +56,7 @@ test('back closes a dialog over the page, and the page stays', async ({ page }) 
 test('back pops the nested navigator\'s page before leaving it', async ({ page }) => {
   await page.getByRole('button', { name: 'Deeper in tab' }).click();
   await expect(page.getByText('Tab page 1')).toBeVisible();
-  await page.screenshot({ path: '/tmp/navigator-tab.png' });
+  await page.screenshot({ path: test.info().outputPath('navigator-tab.png') });
   await page.goBack();
   await expect(page.getByText('Tab page 1')).toHaveCount(0);
   await expect(page.getByText('Tab page 0')).toBeVisible();

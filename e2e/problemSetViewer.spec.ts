@@ -47,7 +47,7 @@ const loggedEvents = async () =>
 test.describe('problem-set viewer', () => {
   test('a set answered right, wrong, wrong twice with SEE ANSWER and skipped is submitted and summarised', async ({ page }) => {
     await openViewer(page, oneOfEachKind);
-    await page.screenshot({ path: '/tmp/viewer-start.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer-start.png') });
     // The web cannot hide system bars; it records that the viewer asked to.
     const noOps = await page.evaluate(() => (window as unknown as { harness: { recordedNoOps: () => unknown[] } }).harness.recordedNoOps());
     expect(noOps).toContainEqual({ facility: 'systemUi', call: 'setMode', detail: 'hidden' });
@@ -69,7 +69,7 @@ test.describe('problem-set viewer', () => {
     await page.getByRole('toolbar', { name: 'Answer keys' }).getByRole('button', { name: 'Close' }).click();
     await mainButton(page).click();
     await expectBar(page, 'TRY AGAIN', 'SKIP');
-    await page.screenshot({ path: '/tmp/viewer-free-text-wrong.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer-free-text-wrong.png') });
     await forwardButton(page).click();
     await expectOnPage(page, 2);
 
@@ -83,7 +83,7 @@ test.describe('problem-set viewer', () => {
     await expectBar(page, 'SEE ANSWER', 'NEXT');
     await mainButton(page).click();
     await expectBar(page, 'CONTINUE', 'NEXT');
-    await page.screenshot({ path: '/tmp/viewer-see-answer.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer-see-answer.png') });
     await mainButton(page).click();
     await expectOnPage(page, 3);
 
@@ -96,7 +96,7 @@ test.describe('problem-set viewer', () => {
     await expect(summary).toContainText('Problem accuracy');
     await expect(summary.getByTestId('celebration').locator('svg')).toBeVisible();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/viewer-summary.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer-summary.png') });
 
     const [sent] = await submissions();
     const body = JSON.parse(sent!.body) as {
@@ -153,7 +153,7 @@ test.describe('leaving the viewer', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText("If you leave these problems now, any progress you've made will be lost");
     await expect(dialog).toContainText('Are you sure you want to proceed?');
-    await page.screenshot({ path: '/tmp/viewer-leave.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer-leave.png') });
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(problemPage(page, 0)).toContainText('Correct!');
@@ -212,7 +212,7 @@ test.describe('submitting the set', () => {
     await answerLastAndFinish(page);
     await forwardButton(page).click();
     await expect(page.getByText("Your progress couldn't be sent to Pemlo. Please check your connection and try again.")).toBeVisible();
-    await page.screenshot({ path: '/tmp/viewer-no-connection.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer-no-connection.png') });
     await expect(bar(page)).toBeVisible();
     await expect(page.getByTestId('route-result')).toHaveText('Result: none yet');
 
@@ -294,7 +294,7 @@ test.describe('Lumisight', () => {
     await expect(overlay).toContainText('Tapping this flashlight shows our Lumisight™ guidance.');
     await expect(overlay).toContainText('This lets you see parts of the problem through Lumisight.');
     await expectSpotlit(page, [await boxOf(button)]);
-    await page.screenshot({ path: '/tmp/lumisight-intro.png' });
+    await page.screenshot({ path: test.info().outputPath('lumisight-intro.png') });
     const updates = () => page.evaluate(() => (window as unknown as { harness: { userUpdates: unknown[] } }).harness.userUpdates);
     expect(await updates()).toEqual([{ changes: ['hasUsedLumisight'], sendToServer: true }]);
 
@@ -303,7 +303,7 @@ test.describe('Lumisight', () => {
     await overlay.click({ position: { x: 5, y: 5 } });
     await expect(overlay).toContainText('This factors as');
     await expectSpotlit(page, [numerator]);
-    await page.screenshot({ path: '/tmp/lumisight-numerator.png' });
+    await page.screenshot({ path: test.info().outputPath('lumisight-numerator.png') });
 
     await overlay.click({ position: { x: 5, y: 5 } });
     await expect(overlay).toContainText('It cancels against one factor above.');
@@ -313,7 +313,7 @@ test.describe('Lumisight', () => {
     await expect(overlay).toContainText('is continuous: substitute');
     const prompt = await boxOf(mc.getByTestId('prompt-card').locator(':scope > div'));
     await expectSpotlit(page, [inflated(prompt, 0)]);
-    await page.screenshot({ path: '/tmp/lumisight-whole.png' });
+    await page.screenshot({ path: test.info().outputPath('lumisight-whole.png') });
     await overlay.click({ position: { x: 5, y: 5 } });
     await expect(overlay).toHaveCount(0);
 
@@ -352,7 +352,7 @@ test('Lumisight lights a span of text word by word and the tag boxes of a pictur
   // Lit from "between" to "and"; "lies" before it and "under" after it stay dark.
   await expect.poll(async () => [await alphaAtWord('between'), await alphaAtWord(' and '), await alphaAtWord('lies'), await alphaAtWord('under')])
     .toEqual([0, 0, 0x73, 0x73]);
-  await page.screenshot({ path: '/tmp/lumisight-span.png' });
+  await page.screenshot({ path: test.info().outputPath('lumisight-span.png') });
 
   await page.getByTestId('slideshow-overlay').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('slideshow-overlay')).toContainText('The upper limit.');
@@ -367,7 +367,7 @@ test('the select-all hint before SUBMIT holds the press back, names the button, 
   await mainButton(page).click();
   await expect(overlay).toContainText('For select-all-that-apply problems, zero or more options can be correct.');
   await expectSpotlit(page, [await boxOf(problemPage(page, 0).getByRole('heading'))]);
-  await page.screenshot({ path: '/tmp/select-all-hint.png' });
+  await page.screenshot({ path: test.info().outputPath('select-all-hint.png') });
   await overlay.click({ position: { x: 5, y: 5 } });
   await expect(overlay).toContainText('To proceed with your current selection, press the SUBMIT button again.');
   await overlay.click({ position: { x: 5, y: 5 } });
@@ -429,9 +429,9 @@ test.describe('style set by height', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openViewer(page, oneOfEachKind);
     expect(await topSpacing(page)).toBe('12px');
-    await page.screenshot({ path: '/tmp/viewer-small.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer-small.png') });
     await forwardButton(page).click();
     await expectOnPage(page, 1);
-    await page.screenshot({ path: '/tmp/viewer-small-2.png' });
+    await page.screenshot({ path: test.info().outputPath('viewer-small-2.png') });
   });
 });

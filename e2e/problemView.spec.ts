@@ -52,7 +52,7 @@ for (const [screen, viewport, scale] of screens) {
           expect(b.x).toBeGreaterThanOrEqual(0);
           expect(b.x + b.width).toBeLessThanOrEqual(size.width);
         }
-        await page.screenshot({ path: `e2e/screenshots/problem-view/${screen}/${kind}.png` });
+        await page.screenshot({ path: test.info().outputPath(`${screen}/${kind}.png`) });
         info.annotations.push({ type: 'screenshot', description: `${screen}/${kind}` });
       });
     }
@@ -69,7 +69,7 @@ test('a wrong select-all answer shows its count in the banner and the strip; TRY
   const card = await box(page.getByTestId('prompt-card'));
   await expect.poll(async () => (await box(strip)).y).toBeGreaterThan(card.y + card.height - 2);
   await expect(page.getByTestId('feedback-label')).toHaveCount(1);
-  await page.screenshot({ path: 'e2e/screenshots/problem-view/select-all-wrong.png' });
+  await page.screenshot({ path: test.info().outputPath('select-all-wrong.png') });
   await barButton(page, 'TRY AGAIN').click();
   await expect(banner(page)).toHaveText('Select all that apply');
   await expect.poll(async () => (await box(strip)).y + (await box(strip)).height).toBeLessThanOrEqual(card.y + card.height + 1);
@@ -111,7 +111,7 @@ test('two wrong answers offer SEE ANSWER, which marks the correct option and scr
     const [s, c] = [await box(scroll), await box(correct)];
     return c.y >= s.y && c.y + c.height <= s.y + s.height;
   }).toBe(true);
-  await page.screenshot({ path: 'e2e/screenshots/problem-view/see-answer.png' });
+  await page.screenshot({ path: test.info().outputPath('see-answer.png') });
 });
 
 test('coming back to an answered page shows its feedback label at once', async ({ page }) => {
@@ -154,7 +154,7 @@ test('"Does not exist" fills a numeric_dne field and is judged with its label', 
   await barButton(page, 'SUBMIT').click();
   await expect(banner(page)).toHaveText('Correct!');
   await expect(page.getByTestId('feedback-label')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/problem-view/numeric-dne-correct.png' });
+  await page.screenshot({ path: test.info().outputPath('numeric-dne-correct.png') });
 });
 
 test('a picture as an option label is drawn at a size that fits its button', async ({ page }) => {

@@ -1,6 +1,7 @@
 // The app-wide textbook catalogue: books by id, their edition groups, and section lookups with fallbacks.
 import { type Book, type BookGroup, type Section, chapterByNumber, isPracticeable } from './literature';
 import type { SectionRef } from './sectionRef';
+import { ListenerList } from '../base/listenerList';
 
 export type FetchLiterature = () => Promise<Map<number, Book>>;
 
@@ -29,7 +30,7 @@ function groupBooks(books: Iterable<Book>): BookGroup[] {
 
 export class LiteratureStore {
   private snapshot = emptySnapshot;
-  private listeners = new Set<() => void>();
+  private listeners = new ListenerList();
 
   /** `fetchLiterature` gets the service's catalogue for `refreshLiterature`. */
   constructor(
@@ -40,8 +41,7 @@ export class LiteratureStore {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getSnapshot = (): LiteratureSnapshot => this.snapshot;
@@ -58,7 +58,7 @@ export class LiteratureStore {
   setBooks(books: ReadonlyMap<number, Book>): void {
     const booksById = new Map(books);
     this.snapshot = { booksById, bookGroups: groupBooks(booksById.values()) };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** A failed fetch changes nothing and reaches the caller. */

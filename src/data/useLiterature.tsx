@@ -1,8 +1,9 @@
 // The app-wide catalogue store for screens: provided once from the root, read through these hooks.
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { LiteratureSnapshot, LiteratureStore } from './literatureStore';
+import { nearestContext } from '../base/nearestContext';
 
-const LiteratureStoreContext = createContext<LiteratureStore | null>(null);
+const [LiteratureStoreContext, useStore] = nearestContext<LiteratureStore>('LiteratureStoreProvider');
 
 export function LiteratureStoreProvider({ store, children }: { store: LiteratureStore; children: ReactNode }) {
   return <LiteratureStoreContext.Provider value={store}>{children}</LiteratureStoreContext.Provider>;
@@ -10,9 +11,7 @@ export function LiteratureStoreProvider({ store, children }: { store: Literature
 
 /** The store itself, for lookups that need not rebuild the screen when the catalogue changes. */
 export function useLiteratureStore(): LiteratureStore {
-  const store = useContext(LiteratureStoreContext);
-  if (!store) throw new Error('No LiteratureStoreProvider above this element');
-  return store;
+  return useStore();
 }
 
 /** The current catalogue; the screen rebuilds whenever the store notifies. */

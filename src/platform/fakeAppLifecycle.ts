@@ -1,15 +1,15 @@
 // An app lifecycle for tests: the test moves the app between states.
 import type { AppLifecycleFacility, AppLifecycleState } from './appLifecycle';
+import { ListenerList } from '../base/listenerList';
 
 export class FakeAppLifecycle implements AppLifecycleFacility {
-  readonly #listeners = new Set<(state: AppLifecycleState) => void>();
+  readonly #listeners = new ListenerList<[AppLifecycleState]>();
 
   moveTo(state: AppLifecycleState): void {
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#listeners.notify(state);
   }
 
   watch(listener: (state: AppLifecycleState) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   }
 }

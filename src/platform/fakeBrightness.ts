@@ -1,9 +1,10 @@
 // A brightness facility for tests: the test switches the platform between light and dark.
 import type { BrightnessFacility } from './brightness';
+import { ListenerList } from '../base/listenerList';
 
 export class FakeBrightness implements BrightnessFacility {
   #dark: boolean;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
 
   constructor(dark = false) {
     this.#dark = dark;
@@ -12,7 +13,7 @@ export class FakeBrightness implements BrightnessFacility {
   /** Tells the watchers of every switch, also one to the same value, as a platform event would. */
   setDark(dark: boolean): void {
     this.#dark = dark;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   isDark(): boolean {
@@ -20,7 +21,6 @@ export class FakeBrightness implements BrightnessFacility {
   }
 
   watch(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   }
 }

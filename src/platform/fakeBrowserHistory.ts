@@ -1,10 +1,11 @@
 // A session history for tests: moves are told to listeners asynchronously, as browsers do.
 import type { BrowserHistory } from './browserHistory';
+import { ListenerList } from '../base/listenerList';
 
 export class FakeBrowserHistory implements BrowserHistory {
   readonly entries: unknown[] = [null];
   index = 0;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
 
   state(): unknown {
     return this.entries[this.index];
@@ -24,13 +25,12 @@ export class FakeBrowserHistory implements BrowserHistory {
     if (target === this.index) return;
     setTimeout(() => {
       this.index = target;
-      for (const listener of [...this.#listeners]) listener();
+      this.#listeners.notify();
     }, 0);
   }
 
   onPop(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   }
 
   /** The browser's back button. */

@@ -1,13 +1,14 @@
 // A keyboard inset for tests: the test opens and closes the keyboard.
 import type { KeyboardInsetFacility } from './keyboardInset';
+import { ListenerList } from '../base/listenerList';
 
 export class FakeKeyboardInset implements KeyboardInsetFacility {
   #inset = 0;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
 
   setInset(inset: number): void {
     this.#inset = inset;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   bottomInset(): number {
@@ -15,7 +16,6 @@ export class FakeKeyboardInset implements KeyboardInsetFacility {
   }
 
   watch(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   }
 }

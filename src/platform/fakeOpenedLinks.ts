@@ -1,8 +1,9 @@
 // Opened links for tests: the test opens them.
 import type { OpenedLinks } from './openedLinks';
+import { ListenerList } from '../base/listenerList';
 
 export class FakeOpenedLinks implements OpenedLinks {
-  readonly #listeners = new Set<(link: string) => void>();
+  readonly #listeners = new ListenerList<[string]>();
 
   constructor(readonly launch?: string) {}
 
@@ -11,11 +12,10 @@ export class FakeOpenedLinks implements OpenedLinks {
   }
 
   listen(listener: (link: string) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   }
 
   open(link: string): void {
-    for (const listener of [...this.#listeners]) listener(link);
+    this.#listeners.notify(link);
   }
 }

@@ -1,9 +1,10 @@
 // A text-zoom facility for tests: the scale is set by the test.
 import type { TextZoomFacility } from './textZoom';
+import { ListenerList } from '../base/listenerList';
 
 export class FakeTextZoom implements TextZoomFacility {
   #scale: number;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
 
   constructor(scale = 1) {
     this.#scale = scale;
@@ -12,7 +13,7 @@ export class FakeTextZoom implements TextZoomFacility {
   /** Changes the system setting and tells the watchers, as the platform would. */
   setScale(scale: number): void {
     this.#scale = scale;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   async preferredScale(): Promise<number> {
@@ -20,7 +21,6 @@ export class FakeTextZoom implements TextZoomFacility {
   }
 
   watch(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   }
 }

@@ -1,5 +1,6 @@
 // How much of the bottom of the screen the on-screen keyboard covers, in logical pixels.
 import { Keyboard } from '@capacitor/keyboard';
+import { ListenerList } from '../base/listenerList';
 
 export interface KeyboardInsetFacility {
   bottomInset(): number;
@@ -9,18 +10,17 @@ export interface KeyboardInsetFacility {
 
 export function capacitorKeyboardInset(): KeyboardInsetFacility {
   let inset = 0;
-  const listeners = new Set<() => void>();
+  const listeners = new ListenerList();
   const set = (value: number) => {
     inset = value;
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   };
   void Keyboard.addListener('keyboardWillShow', ({ keyboardHeight }) => set(keyboardHeight));
   void Keyboard.addListener('keyboardWillHide', () => set(0));
   return {
     bottomInset: () => inset,
     watch(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      return listeners.subscribe(listener);
     },
   };
 }

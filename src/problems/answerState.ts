@@ -1,6 +1,6 @@
 // The answer state of one problem while its set is open: input, submissions, timing and feedback phase.
 import type { AnswerResult } from './answerChecking';
-import { ListenerList, type Listener } from '../ui_kit/listenerList';
+import { ListenerList, type Listener } from '../base/listenerList';
 import type { Problem } from './problem';
 import { attemptLimit, type SetRules } from './setRules';
 import { ResumableStopwatch, type Clock } from './resumableStopwatch';

@@ -1,5 +1,5 @@
 // A change notifier: listeners are called synchronously, in registration order.
-import { ListenerList, type Listener } from '../ui_kit/listenerList';
+import { ListenerList, type Listener } from '../base/listenerList';
 
 export class ChangeNotifier {
   private readonly listeners = new ListenerList();

@@ -6,6 +6,7 @@ import { buildAppTextTheme } from './appTheme.ts';
 import { appTextStyles, appThemeColors, pageTintForPosition, ringColors, type AppTextStyles, type AppThemeColors } from './appThemeColors.ts';
 import type { ButtonStyle } from './buttonStyle.ts';
 import { palette, white, type Argb } from './palette.ts';
+import { ListenerList } from '../base/listenerList.ts';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -25,7 +26,7 @@ export class AppThemeController {
   #themeMode: ThemeMode = 'system';
   #snapshot: ThemeSnapshot | undefined;
   #unwatch: (() => void) | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
   readonly #brightness: BrightnessFacility;
 
   constructor(brightness: BrightnessFacility) {
@@ -72,8 +73,7 @@ export class AppThemeController {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   };
 
   /** A new object after every notification, also one that left the flag as it was. */
@@ -112,6 +112,6 @@ export class AppThemeController {
 
   #notify(): void {
     this.#snapshot = undefined;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }

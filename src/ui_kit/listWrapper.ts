@@ -1,5 +1,5 @@
 // Records that are themselves lists: every list operation goes to one inner list that others may share.
-import { ListenerList, type Listener } from './listenerList';
+import { ListenerList, type Listener } from '../base/listenerList';
 
 type ListOps<E> = Omit<E[], 'length' | typeof Symbol.iterator>;
 

@@ -1,5 +1,4 @@
 // The app-wide services that shared screen elements reach from the screen tree.
-import { createContext, useContext } from 'react';
 import type { Navigator } from './navigation/navigator.ts';
 import { useRootNavigator } from './navigation/useNavigator.ts';
 import type { AppLifecycleFacility } from '../platform/appLifecycle.ts';
@@ -9,6 +8,7 @@ import type { UrlLauncherFacility } from '../platform/urlLauncher.ts';
 import type { AppThemeController } from './appThemeController.ts';
 import type { SnackBarMessenger } from './dialogs/snackBarMessenger.ts';
 import type { AnimationCache } from './animation/animationCache';
+import { nearestContext } from '../base/nearestContext';
 
 export interface UiServices {
   readonly theme: AppThemeController;
@@ -26,13 +26,7 @@ export interface ScreenContext extends UiServices {
   readonly rootNavigator: Navigator;
 }
 
-export const UiServicesContext = createContext<UiServices | null>(null);
-
-export function useUiServices(): UiServices {
-  const services = useContext(UiServicesContext);
-  if (!services) throw new Error('No UiServicesContext above this element');
-  return services;
-}
+export const [UiServicesContext, useUiServices] = nearestContext<UiServices>('UiServicesContext');
 
 /** The theme controller, read without subscribing: the value serves one render. */
 export function useAppThemeController(): AppThemeController {

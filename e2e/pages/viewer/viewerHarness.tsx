@@ -33,7 +33,7 @@ import { SnackBarHost } from '../../../src/ui_kit/dialogs/SnackBarHost';
 import { SnackBarMessenger } from '../../../src/ui_kit/dialogs/snackBarMessenger';
 import '../../../src/ui_kit/loadFonts';
 import { themePair } from '../../../src/problems/viewer/problemViewerStyle';
-import { ListenerList } from '../../../src/ui_kit/listenerList';
+import { ListenerList } from '../../../src/base/listenerList';
 import { UiServicesContext } from '../../../src/ui_kit/uiServices';
 import { webUiServices } from '../webUiServices';
 

@@ -1,7 +1,7 @@
 // The section the chapter view is asked to show, held by the main tabs page and set from other tabs.
 import { createContext, useContext } from 'react';
 import type { Section } from '../../data/literature';
-import { ListenerList } from '../../ui_kit/listenerList';
+import { ListenerList } from '../../base/listenerList';
 
 export interface ChapterViewFocusState {
   /** The section to show, or none. */

@@ -1,10 +1,10 @@
 // What the problem-set launcher calls outside itself; the app fills it from its app-wide objects.
-import { createContext, useContext } from 'react';
 import type { Chapter, Section } from '../../data/literature';
 import type { User } from '../../data/user';
 import type { InAppReviewFacility } from '../../platform/inAppReview';
 import type { ProblemSet } from '../../problems/problemSet';
 import type { ProblemSetLaunchRequest } from '../../problems/problemSetLaunchRequest';
+import { nearestContext } from '../../base/nearestContext';
 
 export interface LauncherServices {
   /** Fails only with a `ProblemSetException`. */
@@ -20,10 +20,4 @@ export interface LauncherServices {
   sendVerificationEmailIfNeeded(): Promise<unknown>;
 }
 
-export const LauncherServicesContext = createContext<LauncherServices | null>(null);
-
-export function useLauncherServices(): LauncherServices {
-  const services = useContext(LauncherServicesContext);
-  if (!services) throw new Error('No LauncherServicesContext above this element');
-  return services;
-}
+export const [LauncherServicesContext, useLauncherServices] = nearestContext<LauncherServices>('LauncherServicesContext');

@@ -1,6 +1,6 @@
 // The platform's raw text scale as a model; the text-scale limiters cap it.
 import type { TextZoomFacility } from '../../platform/textZoom';
-import { ListenerList } from '../../ui_kit/listenerList';
+import { ListenerList } from '../../base/listenerList';
 
 export class PlatformTextScale {
   #scale = 1;

@@ -1,5 +1,5 @@
 // The app-wide objects that start-up creates, provided from the root and read through one hook each.
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { UserSync } from '../../accounts/userSync';
 import type { UserSessionController } from '../../accounts/userSessionController';
 import type { EventLogger } from '../../backend/eventLogger';
@@ -15,6 +15,7 @@ import type { User } from '../../data/user';
 import type { ProblemSetRepository } from '../../problems/problemSetRepository';
 import type { ThemePair } from '../../problems/viewer/problemViewerStyle';
 import type { AppTexts } from '../appConfig';
+import { nearestContext } from '../../base/nearestContext';
 
 export interface AppServices {
   readonly themes: ThemePair;
@@ -35,7 +36,7 @@ export interface AppServices {
   readonly bootConfig: BootConfig;
 }
 
-const AppServicesContext = createContext<AppServices | null>(null);
+const [AppServicesContext, useAppServices] = nearestContext<AppServices>('AppServicesProvider');
 
 export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
   return (
@@ -45,11 +46,6 @@ export function AppServicesProvider({ services, children }: { services: AppServi
   );
 }
 
-function useAppServices(): AppServices {
-  const services = useContext(AppServicesContext);
-  if (!services) throw new Error('No AppServicesProvider above this element');
-  return services;
-}
 
 /** The current user record; the element rebuilds whenever the session controller publishes a new one. */
 export function useUser(): User {

@@ -13,7 +13,7 @@ import { LiteratureStore } from '../../data/literatureStore';
 import { initLocalStore, isLiteratureCacheFresh, type LocalStore } from '../../data/localStore';
 import type { User } from '../../data/user';
 import { ProblemSetRepository } from '../../problems/problemSetRepository';
-import { ListenerList } from '../../ui_kit/listenerList';
+import { ListenerList } from '../../base/listenerList';
 import type { AppServices } from '../root/appServices';
 import type { StartupEnvironment } from './startupEnvironment';
 import { StartupStopwatch } from './startupStopwatch';

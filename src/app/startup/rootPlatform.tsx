@@ -1,11 +1,12 @@
 // The platform facilities that the root's screens use before and after the app is ready, found from the screen tree.
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { BrightnessFacility } from '../../platform/brightness';
 import type { InAppReviewFacility } from '../../platform/inAppReview';
 import type { ShareFacility } from '../../platform/share';
 import type { SystemUiFacility } from '../../platform/systemUi';
 import type { UrlLauncherFacility } from '../../platform/urlLauncher';
 import type { TextScaleSource } from '../../ui_kit/navigation/textScale';
+import { nearestContext } from '../../base/nearestContext';
 
 export interface RootPlatform {
   readonly brightness: BrightnessFacility;
@@ -16,13 +17,7 @@ export interface RootPlatform {
   readonly inAppReview: InAppReviewFacility;
 }
 
-export const RootPlatformContext = createContext<RootPlatform | null>(null);
-
-export function useRootPlatform(): RootPlatform {
-  const platform = useContext(RootPlatformContext);
-  if (!platform) throw new Error('No RootPlatformContext above this element');
-  return platform;
-}
+export const [RootPlatformContext, useRootPlatform] = nearestContext<RootPlatform>('RootPlatformContext');
 
 /** Whether the platform is in dark mode, whatever the user chose; rebuilds on a change. */
 export function usePlatformDark(): boolean {

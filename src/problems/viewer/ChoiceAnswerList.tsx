@@ -12,7 +12,7 @@ import { gridCellPadding, gridColumnCount, gridRows } from './choiceListLayout';
 import { ChoiceOptionButton } from './ChoiceOptionButton';
 import { InlineOptionFeedback } from './InlineOptionFeedback';
 import { optionLook } from './optionLook';
-import { useElementWidth } from './useElementExtent';
+import { useElementWidth } from '../../base/useElementSize';
 
 export interface ChoiceAnswerListProps {
   readonly inputStyle: AnswerInputStyle;

@@ -1,7 +1,7 @@
 // A burst of confetti in every direction from a point of the view, fired through its controller.
 import confetti from 'canvas-confetti';
 import { useEffect, useRef } from 'react';
-import { ListenerList } from '../../ui_kit/listenerList';
+import { ListenerList } from '../../base/listenerList';
 import { argbToCss, type Argb } from '../../ui_kit/palette';
 
 /** Each play is one burst of the emitter's 20 ms emission. */

@@ -9,7 +9,7 @@ import type { Problem } from '../problem';
 import { formulaScale } from './formulaScale';
 import { ImageMaxWidthProvider } from './imageConstraints';
 import type { PromptImageSubstitutions } from './promptImageSubstitutions';
-import { useElementWidth } from './useElementExtent';
+import { useElementWidth } from '../../base/useElementSize';
 
 export interface PromptCardLook {
   readonly promptTextStyle: TextStyle;

@@ -1,6 +1,6 @@
 // The problem's answer state as the page provides it, and selections that re-render only when their value changes.
 import { useSyncExternalStore } from 'react';
-import { nearestContext } from '../../ui_kit/highlight/nearestContext';
+import { nearestContext } from '../../base/nearestContext';
 import type { AnswerState } from '../answerState';
 
 const [AnswerStateContext, useAnswerState] = nearestContext<AnswerState>('answer state');

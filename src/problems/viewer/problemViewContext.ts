@@ -2,7 +2,7 @@
 import type { RefObject } from 'react';
 import type { MathTextLayout } from '../../math_text/resplitMathText';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
-import { nearestContext } from '../../ui_kit/highlight/nearestContext';
+import { nearestContext } from '../../base/nearestContext';
 import type { ScrollController } from '../../ui_kit/scrollController';
 
 export interface ProblemViewContextValue {

@@ -2,6 +2,7 @@
 import type { Animation } from './animation.ts';
 import { linear, type Curve } from './curves.ts';
 import { browserFrameClock, type FrameClock } from './frameClock.ts';
+import { ListenerList } from '../../base/listenerList.ts';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -31,7 +32,7 @@ export class AnimationController implements Animation {
   private currentStatus: AnimationStatus;
   private run: Run | undefined;
   private cancelFrame: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerList();
   private readonly clock: FrameClock;
 
   constructor({ durationMs, reverseDurationMs, value = 0, clock = browserFrameClock }: AnimationControllerOptions) {
@@ -63,8 +64,7 @@ export class AnimationController implements Animation {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getSnapshot = (): number => this.currentValue;
@@ -146,7 +146,7 @@ export class AnimationController implements Animation {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

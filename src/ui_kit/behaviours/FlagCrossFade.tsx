@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { FadeLayer } from '../elements/FadeLayer.tsx';
 import { SizeAnimatedBox } from '../elements/SizeAnimatedBox.tsx';
-import { useNaturalHeight } from '../elements/useNaturalHeight.ts';
+import { useNaturalHeight } from '../../base/useElementSize';
 
 const durationMs = 300;
 

@@ -1,5 +1,6 @@
 // The app-wide queue of snack bars: one shows at a time, the next when it hides.
 import type { ReactNode } from 'react';
+import { ListenerList } from '../../base/listenerList';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -19,7 +20,7 @@ export interface ShownSnackBar extends SnackBarRequest {
 export class SnackBarMessenger {
   #queue: ShownSnackBar[] = [];
   #nextId = 1;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
 
   show(request: SnackBarRequest): void {
     this.#queue = [...this.#queue, { ...request, id: this.#nextId++ }];
@@ -39,14 +40,13 @@ export class SnackBarMessenger {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   };
 
   getSnapshot = (): ShownSnackBar | undefined => this.#queue[0];
 
   #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 

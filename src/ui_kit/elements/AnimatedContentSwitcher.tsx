@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FadeLayer } from './FadeLayer.tsx';
 import { easeInOutCss, SizeAnimatedBox } from './SizeAnimatedBox.tsx';
 import { drawnEntries, switchTo, withoutEntry, type SwitcherEntry } from './switcherEntries.ts';
-import { useNaturalHeight } from './useNaturalHeight.ts';
+import { useNaturalHeight } from '../../base/useElementSize';
 
 export interface AnimatedContentSwitcherProps {
   /** A new key is a new child: the old one fades out behind it. Undefined: no child. */

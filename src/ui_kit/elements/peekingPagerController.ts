@@ -1,5 +1,5 @@
 // The page of a horizontal pager whose pages are a fraction of its width, the neighbours peeking in at the sides.
-import { ListenerList } from '../listenerList';
+import { ListenerList } from '../../base/listenerList';
 
 export class PeekingPagerController {
   private element: HTMLElement | null = null;

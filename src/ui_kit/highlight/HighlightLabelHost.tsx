@@ -9,7 +9,7 @@ import type { AnchorKey } from './HighlightAnchor';
 import {
   HighlightLabelHostState, labelDurationMs, labelGap, labelMargin, type HighlightLabelEntry,
 } from './highlightLabelHostState';
-import { nearestContext } from './nearestContext';
+import { nearestContext } from '../../base/nearestContext';
 import { NippedBubbleLabel } from './NippedBubbleLabel';
 import { elementRectIn } from './overlayFrame';
 

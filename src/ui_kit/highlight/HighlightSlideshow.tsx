@@ -6,7 +6,7 @@ import {
 import { PainterCanvas } from '../painters/PainterCanvas';
 import { uniformRadii, type Rect } from '../rects';
 import { HighlightSlideshowState, type SlideshowSnapshot, type SlideshowTimers } from './highlightSlideshowState';
-import { nearestContext } from './nearestContext';
+import { nearestContext } from '../../base/nearestContext';
 import { NippedBubbleLabel } from './NippedBubbleLabel';
 import { elementRectIn } from './overlayFrame';
 import type { SlideshowConfig } from './slideshowConfig';

@@ -6,6 +6,7 @@ import type { Argb } from '../palette';
 import type { CornerRadii, Point, Rect } from '../rects';
 import type { AnchorKey } from './HighlightAnchor';
 import { elementRectIn } from './overlayFrame';
+import { ListenerList } from '../../base/listenerList';
 
 export const missingAnchorMessage = 'Tried to show a label based on a key whose context could not be found.';
 
@@ -41,7 +42,7 @@ export interface HighlightLabelEntry {
 export class HighlightLabelHostState {
   private entries = new Map<AnchorKey, HighlightLabelEntry>();
   private snapshot: readonly (readonly [AnchorKey, HighlightLabelEntry])[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerList();
   private readonly ids = new WeakMap<AnchorKey, number>();
   private nextId = 0;
   private host: Element | undefined;
@@ -51,8 +52,7 @@ export class HighlightLabelHostState {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getSnapshot = () => this.snapshot;
@@ -102,6 +102,6 @@ export class HighlightLabelHostState {
 
   private publish(): void {
     this.snapshot = [...this.entries];
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

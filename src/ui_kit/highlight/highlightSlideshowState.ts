@@ -8,6 +8,7 @@ import { SpotlightList, SpotlightListTween } from '../spotlight/spotlightList';
 import { setSpotlightRoundedRect } from '../spotlight/spotlightOutline';
 import { lerpArgb } from './colorLerp';
 import { defaultScrimColor, type OverlayFrame, type SlideshowConfig, type SlideshowStep } from './slideshowConfig';
+import { ListenerList } from '../../base/listenerList';
 
 export const missingTargetMessage = 'Tried to play a slideshow containing a key whose context could not be found.';
 
@@ -49,7 +50,7 @@ export class HighlightSlideshowState {
   readonly scrimController: AnimationController;
   readonly pulseController: AnimationController;
   private snapshot: SlideshowSnapshot = idle;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerList();
   private spotlightTween = new SpotlightListTween(new SpotlightList(), new SpotlightList());
   private colorTween: Tween<Argb> = constant(defaultScrimColor);
   private opacityTween: Tween<number> = constant(0);
@@ -74,8 +75,7 @@ export class HighlightSlideshowState {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   };
 
   getSnapshot = (): SlideshowSnapshot => this.snapshot;
@@ -219,6 +219,6 @@ export class HighlightSlideshowState {
 
   private setSnapshot(snapshot: SlideshowSnapshot): void {
     this.snapshot = snapshot;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,5 +1,6 @@
 // The app's navigator: a stack of page and dialog routes that complete with a result.
 import type { ReactNode } from 'react';
+import { ListenerList } from '../../base/listenerList';
 
 export interface RouteSettings {
   readonly name: string;
@@ -49,7 +50,7 @@ let nextKey = 1;
 export class Navigator {
   #entries: Entry[] = [];
   #snapshot: readonly Route[] = [];
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerList();
   readonly #children: Child[] = [];
 
   /** The first route stays at the bottom for the navigator's whole life. */
@@ -60,8 +61,7 @@ export class Navigator {
 
   // Bound, so that they can be handed to useSyncExternalStore as they are.
   subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   };
 
   getSnapshot = (): readonly Route[] => this.#snapshot;
@@ -199,7 +199,7 @@ export class Navigator {
   }
 
   #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 

@@ -1,5 +1,5 @@
 // The navigators and the route that a screen element stands in, found from the screen tree.
-import { createContext } from 'react';
+import { nearestContext } from '../../base/nearestContext';
 import type { Navigator, Route } from './navigator';
 
 export interface NavigatorScope {
@@ -12,5 +12,5 @@ export interface RouteScope {
   readonly route: Route;
 }
 
-export const NavigatorContext = createContext<NavigatorScope | null>(null);
-export const RouteContext = createContext<RouteScope | null>(null);
+export const [NavigatorContext, useNavigatorScope] = nearestContext<NavigatorScope>('navigator');
+export const [RouteContext, useRouteScope] = nearestContext<RouteScope>('route');

@@ -1,28 +1,18 @@
 // Hooks for screens: the nearest and the root navigator, the screen's own route and its back guard.
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackGuard, Navigator, Route } from './navigator';
-import { NavigatorContext, RouteContext, type RouteScope } from './navigatorContext';
+import { useNavigatorScope, useRouteScope } from './navigatorContext';
 
-function useScope() {
-  const scope = useContext(NavigatorContext);
-  if (!scope) throw new Error('No navigator above this element');
-  return scope;
-}
 
 /** The nearest navigator: a tab's own navigator inside a tab, else the root one. */
 export function useNavigator(): Navigator {
-  return useScope().navigator;
+  return useNavigatorScope().navigator;
 }
 
 export function useRootNavigator(): Navigator {
-  return useScope().root;
+  return useNavigatorScope().root;
 }
 
-function useRouteScope(): RouteScope {
-  const scope = useContext(RouteContext);
-  if (!scope) throw new Error('No route above this element');
-  return scope;
-}
 
 export interface OwnRoute {
   readonly route: Route;

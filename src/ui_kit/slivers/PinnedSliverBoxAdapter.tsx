@@ -1,6 +1,6 @@
 // A box segment that stays in place while it and a reserved extent below it fit in the view.
 import type { ReactNode } from 'react';
-import { useNaturalHeight } from '../elements/useNaturalHeight.ts';
+import { useNaturalHeight } from '../../base/useElementSize';
 import { pinnedRegime } from './pinnedRegime.ts';
 import { useSliverScope } from './SliverScrollView.tsx';
 

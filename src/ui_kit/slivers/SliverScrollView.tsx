@@ -1,6 +1,7 @@
 // A vertical scroll view whose segments stack in a column at least as tall as the view.
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollController } from '../scrollController.ts';
+import { nearestContext } from '../../base/nearestContext';
 
 export interface SliverScope {
   readonly controller: ScrollController;
@@ -8,13 +9,8 @@ export interface SliverScope {
   readonly viewportExtent: number;
 }
 
-const SliverScopeContext = createContext<SliverScope | null>(null);
-
-export function useSliverScope(): SliverScope {
-  const scope = useContext(SliverScopeContext);
-  if (!scope) throw new Error('No SliverScrollView above this segment');
-  return scope;
-}
+const [SliverScopeContext, useSliverScope] = nearestContext<SliverScope>('SliverScrollView');
+export { useSliverScope };
 
 export function SliverScrollView({ controller, children }: { controller?: ScrollController; children: ReactNode }) {
   const [ownController] = useState(() => new ScrollController());

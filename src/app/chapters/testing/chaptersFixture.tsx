@@ -10,7 +10,7 @@ import { initDefaultUser, type User } from '../../../data/user';
 import { FakeInAppReview } from '../../../platform/inAppReview';
 import type { ProblemSet } from '../../../problems/problemSet';
 import { AnimationSwitch } from '../../../ui_kit/animation/AnimationSwitch';
-import { ListenerList } from '../../../ui_kit/listenerList';
+import { ListenerList } from '../../../base/listenerList';
 import { uiFixture } from '../../../ui_kit/testing/uiFixture';
 import { LauncherServicesContext, type LauncherServices } from '../../launcher/launcherServices';
 import { ChaptersServicesContext, type ChaptersServices } from '../chaptersServices';

@@ -10,7 +10,7 @@ import type { ProblemSetSession } from '../../problemSetSession';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
 import { ProblemPager } from '../pager/ProblemPager';
 import { ScreenshotBoundary } from '../pager/ScreenshotBoundary';
-import { useElementHeight } from '../useElementExtent';
+import { useElementHeight } from '../../../base/useElementSize';
 import { SetSubmission, verifyEmailDialogText, type SubmissionScreen } from './setSubmission';
 import { showLeaveConfirmation, showMessageDialog, showVerifyEmailDialog } from './viewerDialogs';
 import { useViewerServices, type ViewerUserChanges } from './viewerServices';

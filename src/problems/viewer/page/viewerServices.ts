@@ -1,5 +1,4 @@
 // What the viewer calls outside itself; the app fills it from its app-wide objects.
-import { createContext, useContext } from 'react';
 import type { JsonObject } from '../../../data/json';
 import type { User, UserChanges } from '../../../data/user';
 import type { SystemUiFacility } from '../../../platform/systemUi';
@@ -7,6 +6,7 @@ import type { ThemePair } from '../problemViewerStyle';
 import type { ProblemSet } from '../../problemSet';
 import type { ProblemSetResult } from '../../problemSetResult';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
+import { nearestContext } from '../../../base/nearestContext';
 
 /** What the viewer changes in the user record. */
 export type ViewerUserChanges = Pick<UserChanges, 'updatedAtTimestamp' | 'stats' | 'hasUsedLumisight' | 'hasDiscoveredSelectAllThatApply'>;
@@ -30,10 +30,4 @@ export interface ViewerServices {
   readonly systemUi: SystemUiFacility;
 }
 
-export const ViewerServicesContext = createContext<ViewerServices | null>(null);
-
-export function useViewerServices(): ViewerServices {
-  const services = useContext(ViewerServicesContext);
-  if (!services) throw new Error('No ViewerServicesContext above this element');
-  return services;
-}
+export const [ViewerServicesContext, useViewerServices] = nearestContext<ViewerServices>('ViewerServicesContext');

@@ -5,7 +5,7 @@ import { Icon } from '../../../ui_kit/Icon';
 import { PainterCanvas } from '../../../ui_kit/painters/PainterCanvas';
 import type { PageDotsColors } from '../problemViewerStyle';
 import type { ProblemSetSession } from '../../problemSetSession';
-import { useElementWidth } from '../useElementExtent';
+import { useElementWidth } from '../../../base/useElementSize';
 import type { PageController } from './pageController';
 import { dotsGeometry, dotVerdict, paintProblemDots, type DotsGeometry } from './problemDots';
 

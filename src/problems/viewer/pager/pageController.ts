@@ -1,7 +1,7 @@
 // Moves a horizontal pager (a scroll container whose pages are each one viewport wide) and reports its position.
 import type { Curve } from '../../../ui_kit/animation/curves';
 import { browserFrameClock, type FrameClock } from '../../../ui_kit/animation/frameClock';
-import { ListenerList } from '../../../ui_kit/listenerList';
+import { ListenerList } from '../../../base/listenerList';
 import { pageMoveCurve, pageMoveDurationMs, type PageController as PageMover } from '../pageController';
 
 export interface PageMove {

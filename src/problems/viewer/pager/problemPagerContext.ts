@@ -1,6 +1,6 @@
 // What the problem pager provides to everything inside it: the set's session, the style set and the drawing pad's capture key.
 import type { RefObject } from 'react';
-import { nearestContext } from '../../../ui_kit/highlight/nearestContext';
+import { nearestContext } from '../../../base/nearestContext';
 import type { ProblemViewerStyle } from '../problemViewerStyle';
 import type { ProblemSetSession } from '../../problemSetSession';
 

@@ -5,7 +5,7 @@ export function nearestContext<T>(name: string): [Context<T | null>, () => T] {
   const context = createContext<T | null>(null);
   const useNearest = (): T => {
     const value = useContext(context);
-    if (!value) throw new Error(`No ${name} encloses this element`);
+    if (!value) throw new Error(`No ${name} above this element`);
     return value;
   };
   return [context, useNearest];

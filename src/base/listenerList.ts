@@ -1,29 +1,27 @@
-// The listeners of a change notifier, called synchronously in registration order.
+// Listeners of a model, called synchronously in the order they were added.
 export type Listener = () => void;
 
-const noListeners: readonly Listener[] = Object.freeze([]);
-
-export class ListenerList {
+export class ListenerList<A extends unknown[] = []> {
   // Replaced, never mutated, so a listener that unsubscribes during a call doesn't skip its neighbour.
-  private listeners: readonly Listener[] = noListeners;
+  private listeners: readonly ((...args: A) => void)[] = [];
 
-  add(listener: Listener): void {
+  add(listener: (...args: A) => void): void {
     this.listeners = [...this.listeners, listener];
   }
 
-  remove(listener: Listener): void {
+  remove(listener: (...args: A) => void): void {
     const index = this.listeners.indexOf(listener);
     if (index >= 0) this.listeners = this.listeners.filter((_, i) => i !== index);
   }
 
   /** Subscribe form for useSyncExternalStore. */
-  subscribe(listener: Listener): () => void {
+  subscribe(listener: (...args: A) => void): () => void {
     this.add(listener);
     return () => this.remove(listener);
   }
 
-  notify(): void {
-    for (const listener of this.listeners) listener();
+  notify(...args: A): void {
+    for (const listener of this.listeners) listener(...args);
   }
 
   get isEmpty(): boolean {
@@ -31,6 +29,6 @@ export class ListenerList {
   }
 
   clear(): void {
-    this.listeners = noListeners;
+    this.listeners = [];
   }
 }
