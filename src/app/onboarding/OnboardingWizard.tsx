@@ -10,7 +10,7 @@ import { AlertDialog } from '../../ui_kit/dialogs/AlertDialog';
 import { showLoadingDialog } from '../../ui_kit/dialogs/loadingDialog';
 import { dialogText, showDialog, showMessageDialog } from '../../ui_kit/dialogs/showDialog';
 import { DecorativeIllustration } from '../../ui_kit/elements/DecorativeIllustration';
-import { useNaturalHeight } from '../../ui_kit/elements/useNaturalHeight';
+import { useNaturalHeight } from '../../base/useElementSize';
 import type { Navigator } from '../../ui_kit/navigation/navigator';
 import { useRoute, useRootNavigator } from '../../ui_kit/navigation/useNavigator';
 import { argbToCss, palette, white, type Argb } from '../../ui_kit/palette';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListenerList } from '../listenerList';
+import { ListenerList } from '../../base/listenerList';
 import { RetargetingTween } from './retargetingTween';
 
 function parentAt(value: number) {

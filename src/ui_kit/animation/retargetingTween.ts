@@ -1,6 +1,6 @@
 // A tween between two values over a parent animation that can be re-aimed from wherever it stands.
 import type { Animation } from './animation.ts';
-import { ListenerList } from '../listenerList.ts';
+import { ListenerList } from '../../base/listenerList.ts';
 
 export class RetargetingTween implements Animation {
   #begin: number;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { Animation } from '../animation/animation.ts';
 import { useAnimationValue } from '../animation/useAnimationValue.ts';
-import { useNaturalHeight } from './useNaturalHeight.ts';
+import { useNaturalHeight } from '../../base/useElementSize.ts';
 
 export interface VerticalFoldProps {
   readonly factor: Animation;
