@@ -22,6 +22,7 @@ import { capacitorTextZoom, webTextZoom, type TextZoomFacility } from '../platfo
 import { capacitorTrustStore, webTrustStore, type TrustStoreFacility } from '../platform/trustStore';
 import { type UrlLauncherFacility, webViewUrlLauncher } from '../platform/urlLauncher';
 import { webDeviceInfo } from '../platform/webDeviceInfo';
+import { NoOpRecord } from '../platform/webNoOps';
 
 export interface StartupPlatform {
   readonly orientation: ScreenOrientationFacility;
@@ -78,11 +79,12 @@ export function startupPlatform(): StartupPlatform {
       providerPopup: null,
     };
   }
+  const noOps = new NoOpRecord();
   return {
-    orientation: webScreenOrientation,
+    orientation: webScreenOrientation(noOps),
     deviceInfo: webDeviceInfo,
-    trustStore: webTrustStore,
-    systemUi: webSystemUi,
+    trustStore: webTrustStore(noOps),
+    systemUi: webSystemUi(noOps),
     textZoom: webTextZoom,
     openedLinks: webOpenedLinks,
     back: { history: windowHistory },
@@ -93,7 +95,7 @@ export function startupPlatform(): StartupPlatform {
     keyboardInset: webKeyboardInset,
     share: webShare(webClipboard),
     // The web has no store to rate the app in.
-    inAppReview: webInAppReview,
+    inAppReview: webInAppReview(noOps),
     providerPopup: webProviderPopup,
   };
 }

@@ -1,6 +1,6 @@
 // The store's in-app review prompt: the Capacitor plugin in the app, a recorded no-op on the web.
 import { InAppReview } from '@capacitor-community/in-app-review';
-import { recordNoOp } from './webNoOps';
+import type { NoOpRecord } from './webNoOps';
 
 export interface InAppReviewFacility {
   /** Whether a review may be asked for here; how often the prompt really shows is the store's decision. */
@@ -13,12 +13,12 @@ export const capacitorInAppReview = {
   requestReview: () => InAppReview.requestReview(),
 } satisfies InAppReviewFacility;
 
-export const webInAppReview = {
+export const webInAppReview = (noOps: NoOpRecord) => ({
   isAvailable: async () => true,
   async requestReview() {
-    recordNoOp('inAppReview', 'requestReview');
+    noOps.record('inAppReview', 'requestReview');
   },
-} satisfies InAppReviewFacility;
+}) satisfies InAppReviewFacility;
 
 export class FakeInAppReview implements InAppReviewFacility {
   available = true;

@@ -1,6 +1,6 @@
 // Locking the screen's orientation, through the Capacitor screen-orientation plugin.
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { recordNoOp } from './webNoOps';
+import type { NoOpRecord } from './webNoOps';
 
 export interface ScreenOrientationFacility {
   /** Allows portrait (up) only; completes when the platform has answered. */
@@ -11,13 +11,13 @@ export const capacitorScreenOrientation = {
   lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
 } satisfies ScreenOrientationFacility;
 
-export const webScreenOrientation = {
+export const webScreenOrientation = (noOps: NoOpRecord) => ({
   async lockPortrait() {
     // Browsers grant the lock only to full-screen or installed apps; elsewhere it is refused.
     try {
       await ScreenOrientation.lock({ orientation: 'portrait-primary' });
     } catch {
-      recordNoOp('screenOrientation', 'lockPortrait');
+      noOps.record('screenOrientation', 'lockPortrait');
     }
   },
-} satisfies ScreenOrientationFacility;
+}) satisfies ScreenOrientationFacility;

@@ -3,7 +3,7 @@ import { FakeSystemUi } from './fakeStartupPlatform';
 import { webScreenOrientation } from './screenOrientation';
 import { applySystemOverlayStyle, applySystemUiMode, webSystemUi } from './systemUi';
 import { webTrustStore } from './trustStore';
-import { recordedNoOps } from './webNoOps';
+import { NoOpRecord } from './webNoOps';
 
 describe('system bars', () => {
   it.each([
@@ -32,12 +32,12 @@ describe('system bars', () => {
 
 describe('the web\'s start-up facilities', () => {
   it('record what they cannot do instead of failing', async () => {
-    const before = recordedNoOps().length;
-    await webScreenOrientation.lockPortrait();
-    await webTrustStore.addRootCertificate('-----BEGIN CERTIFICATE-----');
-    await webSystemUi.setMode('hidden');
-    await webSystemUi.setIconsForTheme(true);
-    expect(recordedNoOps().slice(before)).toEqual([
+    const noOps = new NoOpRecord();
+    await webScreenOrientation(noOps).lockPortrait();
+    await webTrustStore(noOps).addRootCertificate('-----BEGIN CERTIFICATE-----');
+    await webSystemUi(noOps).setMode('hidden');
+    await webSystemUi(noOps).setIconsForTheme(true);
+    expect(noOps.calls).toEqual([
       { facility: 'screenOrientation', call: 'lockPortrait' },
       { facility: 'trustStore', call: 'addRootCertificate' },
       { facility: 'systemUi', call: 'setMode', detail: 'hidden' },

@@ -1,7 +1,7 @@
 // The system bars: which are shown and over what, and the colour of their icons (Capacitor status-bar plugin).
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { recordNoOp } from './webNoOps';
+import type { NoOpRecord } from './webNoOps';
 
 /** Edge to edge: bars over the app; with bars: the app between them; hidden: neither bar (full-screen pages). */
 export type SystemUiMode = 'edgeToEdge' | 'withBars' | 'hidden';
@@ -23,14 +23,14 @@ export const capacitorSystemUi = {
   setIconsForTheme: (dark) => StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light }),
 } satisfies SystemUiFacility;
 
-export const webSystemUi = {
+export const webSystemUi = (noOps: NoOpRecord): SystemUiFacility => ({
   async setMode(mode) {
-    recordNoOp('systemUi', 'setMode', mode);
+    noOps.record('systemUi', 'setMode', mode);
   },
   async setIconsForTheme(dark) {
-    recordNoOp('systemUi', 'setIconsForTheme', { dark });
+    noOps.record('systemUi', 'setIconsForTheme', { dark });
   },
-} satisfies SystemUiFacility;
+});
 
 /** Level 29 is the first Android with gesture navigation, where the bars can lie over the app. */
 const firstEdgeToEdgeSdk = 29;

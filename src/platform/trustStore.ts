@@ -1,6 +1,6 @@
 // Adding a root certificate to the device's TLS trust store; needed by old Android, whose store lacks newer roots.
 import { registerPlugin } from '@capacitor/core';
-import { recordNoOp } from './webNoOps';
+import type { NoOpRecord } from './webNoOps';
 
 export interface TrustStoreFacility {
   /** Adds the certificate (PEM text) to the store that the app's HTTPS connections trust. */
@@ -18,9 +18,9 @@ export const capacitorTrustStore = {
   addRootCertificate: (pem) => TrustStore.addRootCertificate({ pem }),
 } satisfies TrustStoreFacility;
 
-export const webTrustStore = {
+export const webTrustStore = (noOps: NoOpRecord) => ({
   // The browser keeps its own roots; a page cannot add one.
   async addRootCertificate(_pem: string) {
-    recordNoOp('trustStore', 'addRootCertificate');
+    noOps.record('trustStore', 'addRootCertificate');
   },
-} satisfies TrustStoreFacility;
+}) satisfies TrustStoreFacility;

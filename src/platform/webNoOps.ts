@@ -6,12 +6,11 @@ export interface NoOpCall {
   readonly detail?: unknown;
 }
 
-const calls: NoOpCall[] = [];
+/** One per app run, made at start-up and given to the web's facilities. */
+export class NoOpRecord {
+  readonly calls: NoOpCall[] = [];
 
-export function recordNoOp(facility: string, call: string, detail?: unknown): void {
-  calls.push(detail === undefined ? { facility, call } : { facility, call, detail });
-}
-
-export function recordedNoOps(): readonly NoOpCall[] {
-  return calls;
+  record(facility: string, call: string, detail?: unknown): void {
+    this.calls.push(detail === undefined ? { facility, call } : { facility, call, detail });
+  }
 }

@@ -23,7 +23,7 @@ import { RecordingAnalyticsSink } from '../../../src/platform/fakeAnalyticsSink'
 import { FakeBrightness } from '../../../src/platform/fakeBrightness';
 import { webSystemUi } from '../../../src/platform/systemUi';
 import { webDeviceInfo } from '../../../src/platform/webDeviceInfo';
-import { recordedNoOps } from '../../../src/platform/webNoOps';
+import { NoOpRecord } from '../../../src/platform/webNoOps';
 import { ProblemSetRepository } from '../../../src/problems/problemSetRepository';
 import type { ProblemSet } from '../../../src/problems/problemSet';
 import { problemSetViewerRoute } from '../../../src/problems/viewer/page/problemSetViewerRoute';
@@ -51,6 +51,8 @@ class HarnessUser {
   }
 }
 
+const noOps = new NoOpRecord();
+
 async function start() {
   const auth = firebaseAuth();
   const identity = (await signInAnonymously(auth)).user;
@@ -76,9 +78,9 @@ async function start() {
     },
     sendVerificationEmailIfNeeded: async () => undefined,
     themes: themePair(),
-    systemUi: webSystemUi,
+    systemUi: webSystemUi(noOps),
   };
-  Object.assign(window, { harness: { userUpdates, recordedNoOps, user: () => holder.user } });
+  Object.assign(window, { harness: { userUpdates, recordedNoOps: () => noOps.calls, user: () => holder.user } });
   return { services, fetchSet: async () => (await repository.fetchProblemSet({ problemSetKind: 'challenge' })).problemSet };
 }
 
