@@ -24,8 +24,14 @@ describe('reminder settings', () => {
     ['six weekdays', { practiceReminderTime: [7, 30], practiceReminderWeekdays: '100010' }],
     ['weekdays as a list', { practiceReminderTime: [7, 30], practiceReminderWeekdays: [1, 0, 0, 0, 1, 0, 0] }],
     ['a time of one element', { practiceReminderTime: [7], practiceReminderWeekdays: '1000100' }],
+    ['four emoji, eight UTF-16 units', { practiceReminderTime: [7, 30], practiceReminderWeekdays: '\u{1F600}'.repeat(4) }],
   ])('fails on %s', (_, json) => {
     expect(() => reminderSettingsFromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it('reads seven days, all off, from 100,000 emoji', () => {
+    const json = { practiceReminderTime: [7, 0], practiceReminderWeekdays: '\u{1F600}'.repeat(100_000) };
+    expect(reminderSettingsFromJson(json).practiceReminderWeekdays).toEqual(Array(7).fill(false));
   });
 
   it('counts only "1" as a day on', () => {

@@ -42,6 +42,18 @@ describe('splitMathText', () => {
     expect(split(text)).toEqual(expected);
   });
 
+  // Service text is untrusted: the bench (npm run bench) times these; here they must come out whole.
+  it.each([
+    ['\\[', '\\['.repeat(20_000)],
+    ['\\(', '\\('.repeat(20_000)],
+    ['$$ before blank lines', '$$a\n\n'.repeat(20_000)],
+    ['$ before line breaks', '$a\n'.repeat(20_000)],
+    ['\\begin{align}', '\\begin{align}'.repeat(5_000)],
+    ['\\[ over blank lines', `\\[${'a\n\n'.repeat(20_000)}`],
+  ])('keeps a long run of unclosed %s as plain text', (_, text) => {
+    expect(split(text)).toEqual([[text]]);
+  });
+
   it('keeps the white space around a display formula in the match', () => {
     expect(split('a  \n$$x$$  \n b')).toEqual([['a'], 'gap', 'display:\\vphantom{(}x', 'gap', ['b']]);
   });

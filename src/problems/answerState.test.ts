@@ -183,7 +183,11 @@ describe('free text', () => {
     ['numeric_dne', 4, 'DOES NOT EXIST', 'DOES NOT EXIST'],
     ['numeric_dne', 4, ' does not exist', ' doe'],
     ['string', 42, 'minus-', 'minus-'],
+    // The phrase is kept whole beyond the length only where the field takes it.
+    ['numeric', 4, 'does not exist', 'does'],
+    ['string', 4, 'does not exist', 'does'],
     ['string', 5, 'chain rule', 'chain'],
+    ['string', 3, 'ab\u{1F600}c', 'ab\u{1F600}'],
   ])('%s with maxLength %i normalises %j to %j', (textType, maxLength, text, expected) => {
     expect(freeText({}, textType, maxLength).normaliseAnswerText(text)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { doesNotExist, matchFreeTextResponse } from './answerChecking';
 import { AnswerState, type AnswerSettings, type FreeTextSubmission } from './answerState';
 import type { Problem } from './problem';
 import type { FreeTextTask } from './problemTask';
+import { firstCharacters } from './textCharacters';
 
 export class FreeTextAnswerState extends AnswerState {
   declare readonly problem: Problem;
@@ -39,7 +40,7 @@ export class FreeTextAnswerState extends AnswerState {
   normaliseAnswerText(text: string): string {
     const type = this.task.freeTextType;
     const keepWhole = type === 'numeric_dne' && text.toLowerCase() === doesNotExist;
-    const cut = keepWhole ? text : text.slice(0, this.task.maxLength);
+    const cut = keepWhole ? text : firstCharacters(text, this.task.maxLength);
     if (type !== 'numeric' && type !== 'numeric_dne') return cut;
     if (cut.endsWith('/-')) return cut.slice(0, -2);
     return cut.endsWith('/') || cut.endsWith('-') ? cut.slice(0, -1) : cut;

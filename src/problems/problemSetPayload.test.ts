@@ -1,7 +1,7 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadConfig } from '../../devservice/config';
-import { problemListKey } from '../../devservice/problemSeal';
+import { problemListKey, sealProblemList } from '../../devservice/problemSeal';
 import { loadSeedProblems, sealProblemSetPayload, type SeedProblem } from '../../devservice/problemSets';
 import type { JsonObject } from '../data/json';
 import type { BitmapProblemImage, SvgProblemImage } from './problemImage';
@@ -83,6 +83,17 @@ describe('decodeProblemSetPayload', () => {
 
   it('gives an empty set for an empty list', async () => {
     expect((await decodeProblemSetPayload(payloadOf([]))).length).toBe(0);
+  });
+
+  it('refuses a nonce shorter than the four bytes folded into the key before it makes a key', async () => {
+    const sealed = sealProblemList(config, [problemJson(trueFalseInput(true))], randomBytes(3));
+    const importKey = vi.spyOn(crypto.subtle, 'importKey');
+    try {
+      await decodeError({ ...payloadOf([]), ...sealed });
+      expect(importKey).not.toHaveBeenCalled();
+    } finally {
+      importKey.mockRestore();
+    }
   });
 
   const valid = payloadOf([problemJson(trueFalseInput(true))]);

@@ -102,6 +102,18 @@ describe('problemSetResultToJson', () => {
   });
 });
 
+describe('the text answer sent', () => {
+  it('is cut after its 100th character, never inside one', () => {
+    const s = session();
+    const freeText = s.states[1] as FreeTextAnswerState;
+    freeText.setText(`${'y'.repeat(99)}\u{1F600}z`);
+    freeText.submitFreeTextAnswer();
+    const json = problemSetResultToJson(buildProblemSetResult(s, new Date(2024, 1, 29)));
+    const summaries = json.indexedProblemEndSummaries as Array<{ answerSubmissions: Array<{ answer: unknown }> }>;
+    expect(summaries[1]!.answerSubmissions[0]!.answer).toBe(`${'y'.repeat(99)}\u{1F600}`);
+  });
+});
+
 describe('text forms', () => {
   it.each([
     [0, '0s'], [59_999, '59s'], [65_000, '1m 5s'], [3_600_000, '1h 0m 0s'], [86_405_000, '1d 0h 0m 5s'], [90_061_000, '1d 1h 1m 1s'],

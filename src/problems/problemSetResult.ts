@@ -2,6 +2,7 @@
 import type { Json, JsonObject } from '../data/json';
 import type { ChoiceSubmission, FreeTextSubmission, Submission } from './answerState';
 import type { ProblemSetSession } from './problemSetSession';
+import { firstCharacters } from './textCharacters';
 
 export interface CalendarDate {
   readonly year: number;
@@ -56,7 +57,7 @@ export function choiceSubmissionToJson(submission: ChoiceSubmission): JsonObject
 }
 
 export function freeTextSubmissionToJson(submission: FreeTextSubmission): JsonObject {
-  return submissionJson(submission, submission.text.slice(0, answerTextLimit));
+  return submissionJson(submission, firstCharacters(submission.text, answerTextLimit));
 }
 
 const submissionToJson = (submission: Submission): JsonObject =>

@@ -127,6 +127,8 @@ describe('FreeTextAnswerField', () => {
   it.each([
     ['the first correct response', [['eq', '2', false], ['eq', '1/2', true]], 'Correct answer: 1/2'],
     ['"No answer" without a correct response', [['eq', '2', false]], 'Correct answer: No answer'],
+    ['a relation with its value', [['lt', '0', true]], 'Correct answer: < 0'],
+    ['an inequality with its value', [['geq', '-1/2', true]], 'Correct answer: ≥ -1/2'],
   ] as [string, [string, string, boolean][], string][])('reveals %s under the field', (_name, responses, text) => {
     const state = renderField(problemOf('numeric', 42, responses));
     expect(screen.queryByTestId('correct-answer')).toBeNull();

@@ -9,6 +9,7 @@ import type { FreeTextInputStyle } from './problemViewerStyle';
 import { textStyleOver } from '../../ui_kit/textStyle';
 import type { FreeTextAnswerState } from '../freeTextAnswerState';
 import type { FreeTextTask } from '../problemTask';
+import type { BinaryRel } from '../taskKinds';
 import { useAnswerListener } from './answerListeners';
 import { useAnswerSelection } from './answerStateContext';
 import { formulaScale } from './formulaScale';
@@ -44,8 +45,14 @@ function showValue(input: HTMLInputElement, value: TextEditingValue): void {
   input.setSelectionRange(Math.min(base, extent), Math.max(base, extent), base > extent ? 'backward' : 'forward');
 }
 
+// A relation is shown with its value: the value alone would be an answer the checker judges wrong.
+const relationSigns: Partial<Record<BinaryRel, string>> = { lt: '<', leq: '≤', geq: '≥', gt: '>', neq: '≠' };
+
 function correctAnswerText(task: FreeTextTask): string {
-  return `Correct answer: ${task.responses.find((r) => r.isCorrect)?.value ?? 'No answer'}`;
+  const response = task.responses.find((r) => r.isCorrect);
+  if (!response) return 'Correct answer: No answer';
+  const sign = relationSigns[response.binaryRel];
+  return `Correct answer: ${sign ? `${sign} ${response.value}` : response.value}`;
 }
 
 export function FreeTextAnswerField({ task, inputStyle, state, anchorKey, revealKey, enabled }: FreeTextAnswerFieldProps) {

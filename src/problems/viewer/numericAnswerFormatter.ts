@@ -5,7 +5,12 @@ import { emptyTextValue, isValidSelection, limitLength, noComposing, type TextEd
 const acceptedNumericText = /^-?[0-9]*(\.|,)?\d*$|^-?[0-9]+\/-?([1-9][0-9]*)?$/;
 const strippedCharacters = /[^0-9.,\-/]/g;
 
+// The minus sign (U+2212) and its look-alikes, which keyboards and copied text give, read as "-".
+const minusSigns = /[\u2212\u2010\u2011\u2012\u2013\u2014\u2015\ufe58\ufe63\uff0d]/g;
+
 const strip = (text: string) => text.replace(strippedCharacters, '');
+const asciiMinus = (value: TextEditingValue): TextEditingValue =>
+  value.text.search(minusSigns) === -1 ? value : { ...value, text: value.text.replace(minusSigns, '-') };
 
 /** Strips each part around the selection, so the selection keeps its place among what remains. */
 function filterValue(value: TextEditingValue): TextEditingValue {
@@ -28,7 +33,9 @@ export class NumericAnswerFormatter {
     readonly maxLength: number,
   ) {}
 
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  formatEditUpdate(oldValue: TextEditingValue, edited: TextEditingValue): TextEditingValue {
+    // One character for one, so the selection keeps its place.
+    const newValue = asciiMinus(edited);
     if (acceptedNumericText.test(newValue.text)) return limitLength(oldValue, newValue, this.maxLength);
     if (this.allowDoesNotExist && newValue.text.toLowerCase() === doesNotExist) return newValue;
     if (acceptedNumericText.test(strip(newValue.text))) return limitLength(emptyTextValue, filterValue(newValue), this.maxLength);

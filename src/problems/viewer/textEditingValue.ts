@@ -1,4 +1,5 @@
 // A text field's value as edits see it: the text, its selection and its composing range, and the standard length limit.
+import { characters, firstCharacters } from '../textCharacters';
 
 /** Offsets in UTF-16 units; base may lie after extent (a backwards selection); -1 and -1 is no selection. */
 export interface TextSelection {
@@ -29,11 +30,8 @@ export function collapsedAt(text: string, offset = text.length): TextEditingValu
   return { text, selection: { base: offset, extent: offset }, composing: noComposing };
 }
 
-/** Characters as the user sees them, so a limit never cuts a surrogate pair apart. */
-const characters = (text: string): string[] => Array.from(text);
-
 function truncate(value: TextEditingValue, maxLength: number): TextEditingValue {
-  const text = characters(value.text).slice(0, maxLength).join('');
+  const text = firstCharacters(value.text, maxLength);
   const clamp = (offset: number) => Math.min(offset, text.length);
   const { selection, composing } = value;
   return {

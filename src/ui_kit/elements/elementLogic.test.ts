@@ -12,6 +12,9 @@ describe('progressRingLook', () => {
     ['1.5 turns: amber half over a blue track', 0.75, 2, { ringColor: amber, trackColor: blue, fraction: 0.5, label: '75 percent' }],
     ['2.5 turns: blue again over amber', 0.625, 4, { ringColor: blue, trackColor: amber, fraction: 0.5, label: '62 percent' }],
     ['the label truncates', 0.999, 1, { label: '99 percent' }],
+    ['a stored 29 percent reads as 29', 29 / 100, 1, { label: '29 percent' }],
+    ['a stored 57 percent reads as 57', 57 / 100, 1, { label: '57 percent' }],
+    ['a stored 58 percent reads as 58', 58 / 100, 1, { label: '58 percent' }],
     ['nothing done', 0, 1, { ringColor: blue, trackColor: ink, fraction: 0, label: '0 percent' }],
     ['a full ring starts the next colour', 1, 1, { ringColor: amber, trackColor: blue, fraction: 0, label: '100 percent' }],
   ])('%s', (_, progress, turns, expected) => {

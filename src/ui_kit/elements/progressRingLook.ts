@@ -19,7 +19,8 @@ export function progressRingLook(progress: number, turns: number, centerColor: A
     ringColor: colorAt(k),
     trackColor: k === 0 ? centerColor : colorAt(k - 1),
     fraction: p - k,
-    label: `${Math.trunc(progress * 100)} percent`,
+    // A stored whole percentage divided by 100 (0.29) times 100 can fall just short of it (28.999…).
+    label: `${Math.trunc(progress * 100 + 1e-9)} percent`,
   };
 }
 
