@@ -18,6 +18,17 @@ export interface StandInControl {
   reports(): Promise<RecordedReport[]>;
   /** The service's record of a user, or null when it has none. */
   userRecord(uid: string): Promise<Record<string, unknown> | null>;
+  /** The class-join codes "e-mailed" since the last reset, oldest first. */
+  classEmails(): Promise<SentClassEmailView[]>;
+  /** Every code e-mailed so far is expired from now on. */
+  expireClassEmails(): Promise<void>;
+}
+
+export interface SentClassEmailView {
+  classId: number;
+  email: string;
+  code: string;
+  expired: boolean;
 }
 
 export function standInControl(origin: string): StandInControl {
@@ -27,7 +38,11 @@ export function standInControl(origin: string): StandInControl {
     });
     if (!reply.ok) throw new Error(`stand-in ${name}: ${reply.status}`);
   };
-  const get = async <T>(name: string): Promise<T> => (await (await fetch(`${origin}/__control/${name}`)).json()) as T;
+  const get = async <T>(name: string): Promise<T> => {
+    const reply = await fetch(`${origin}/__control/${name}`);
+    if (!reply.ok) throw new Error(`stand-in ${name}: ${reply.status}`);
+    return (await reply.json()) as T;
+  };
   return {
     reset: () => post('reset', {}),
     scriptFault: (fault) => post('fault', fault),
@@ -36,5 +51,7 @@ export function standInControl(origin: string): StandInControl {
     recordedRequests: () => get<RecordedRequest[]>('requests'),
     reports: () => get<RecordedReport[]>('reports'),
     userRecord: (uid) => get<Record<string, unknown> | null>(`user/${encodeURIComponent(uid)}`),
+    classEmails: () => get<SentClassEmailView[]>('classEmails'),
+    expireClassEmails: () => post('classEmails/expire', {}),
   };
 }

@@ -1,4 +1,6 @@
 // The stand-in's in-memory state, seeded from devservice/seed/ and reset between tests.
+import { seededClasses, type SeedClass } from './classes';
+
 export type ReportKind = 'initTimes' | 'logEvent' | 'meta';
 
 export interface RecordedReport {
@@ -26,6 +28,16 @@ export interface RecordedFlag {
   body: Record<string, string>;
 }
 
+/** A class-join code "e-mailed" to an address; only the latest for a user, class and address counts. */
+export interface SentClassEmail {
+  uid: string;
+  classId: number;
+  email: string;
+  code: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
 export class ServiceState {
   reports: RecordedReport[] = [];
   /** Each user's record as the service keeps it, by uid. */
@@ -34,6 +46,9 @@ export class ServiceState {
   flags: RecordedFlag[] = [];
   /** Test-only: the problems of the next set handed out, whatever its request. */
   nextProblemSet: Array<Record<string, unknown>> | null = null;
+  /** The instructors' classes with their student lists, which joins change. */
+  classes: SeedClass[] = [];
+  classEmails: SentClassEmail[] = [];
 
   constructor() {
     this.reset();
@@ -46,5 +61,7 @@ export class ServiceState {
     this.problemSets = new Map();
     this.flags = [];
     this.nextProblemSet = null;
+    this.classes = seededClasses();
+    this.classEmails = [];
   }
 }

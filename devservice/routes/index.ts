@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../serviceContext';
 import { registerAssessmentRoutes } from './assessment';
 import { registerBootRoutes } from './boot';
+import { registerClassJoinRoutes } from './classJoin';
 import { registerFlagRoutes } from './flags';
 import { registerLiteratureRoutes } from './literature';
 import { registerProblemSetRoutes } from './problemSets';
@@ -18,4 +19,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerAssessmentRoutes(app, ctx);
   registerProblemSetRoutes(app, ctx);
   registerFlagRoutes(app, ctx);
+  registerClassJoinRoutes(app, ctx);
 }

@@ -62,3 +62,8 @@ export function pemloClassFromJson(value: unknown, key = 'pemloClass'): PemloCla
     student: readOptional(json, 'student', studentFromJson, null),
   });
 }
+
+/** A copy with `student` as the user's entry; every other field kept. */
+export function withStudent(pemloClass: PemloClass, student: Student): PemloClass {
+  return new PemloClass({ ...pemloClass, student });
+}

@@ -1,6 +1,7 @@
 // The application once start-up is ready: app-wide objects, theme, text-scale cap, the root navigator and snack bars.
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { applySystemOverlayStyle } from '../../platform/systemUi';
+import { ClassJoinServicesContext } from '../../classes/classJoin/classJoinServices';
 import { ViewerServicesContext } from '../../problems/viewer/page/viewerServices';
 import { AppThemeRoot } from '../../ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../ui_kit/dialogs/SnackBarHost';
@@ -20,6 +21,7 @@ import { appChaptersServices } from './appChaptersServices';
 import { appLauncherServices } from './appLauncherServices';
 import { appOnboardingServices } from './appOnboardingServices';
 import { appViewerServices } from './appViewerServices';
+import { appClassJoinServices } from './appClassJoinServices';
 
 export interface ReadyAppProps {
   readonly services: AppServices;
@@ -53,6 +55,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   }, [navigator, requests, deepLink, bindBack]);
   const viewerServices = useMemo(() => appViewerServices(services, systemUi), [services, systemUi]);
   const chaptersServices = useMemo(() => appChaptersServices(services), [services]);
+  const classJoinServices = useMemo(() => appClassJoinServices(services), [services]);
   const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);
   const onboardingServices = useMemo(() => appOnboardingServices(services), [services]);
   useEffect(() => {
@@ -64,6 +67,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       <LauncherServicesContext.Provider value={launcherServices}>
       <ChaptersServicesContext.Provider value={chaptersServices}>
       <OnboardingServicesContext.Provider value={onboardingServices}>
+      <ClassJoinServicesContext.Provider value={classJoinServices}>
         <UiServicesContext.Provider value={ui}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
@@ -74,6 +78,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             </TextScaleLimiter>
           </AppThemeRoot>
         </UiServicesContext.Provider>
+      </ClassJoinServicesContext.Provider>
       </OnboardingServicesContext.Provider>
       </ChaptersServicesContext.Provider>
       </LauncherServicesContext.Provider>

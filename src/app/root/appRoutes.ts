@@ -1,5 +1,6 @@
 // Every page the app can open, by its typed handle; a feature's handles join this list as it lands.
 import { signInRoute } from '../../accounts/pages/accountRoutes';
+import { studentOnboardingRoute } from '../../classes/classJoin/classJoinRoutes';
 import { quizFlowRoute } from '../../classes/quizzes/quizRoutes';
 import { problemSetViewerRoute } from '../../problems/viewer/page/problemSetViewerRoute';
 import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
@@ -12,4 +13,5 @@ export const appRoutes: readonly RouteHandle<never, unknown>[] = [
   problemSetViewerRoute,
   quizFlowRoute,
   signInRoute,
+  studentOnboardingRoute,
 ];

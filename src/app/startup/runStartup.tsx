@@ -9,6 +9,7 @@ import { AnimationCache } from '../../ui_kit/animation/animationCache';
 import { SnackBarMessenger } from '../../ui_kit/dialogs/snackBarMessenger';
 import '../../ui_kit/loadFonts';
 import type { AppConfig } from '../appConfig';
+import { resolveDeepLink } from '../deepLinks/deepLinks';
 import type { Navigator } from '../../ui_kit/navigation/navigator';
 import { PlatformTextScale } from '../navigator/platformTextScale';
 import { RouteRequests } from '../navigator/routeRequests';
@@ -73,7 +74,6 @@ export async function runStartup(config: AppConfig): Promise<void> {
 
   show(
     <PemloApp state={state} platform={rootPlatform} ui={ui} requests={requests} initialRouteName={initialRouteName}
-      // No link form is recognised yet: opened links are dropped.
-      deepLink={() => undefined} bindBack={bindBack} />,
+      deepLink={resolveDeepLink} bindBack={bindBack} />,
   );
 }

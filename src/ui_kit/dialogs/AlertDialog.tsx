@@ -12,16 +12,17 @@ export interface DialogAction {
 
 export interface AlertDialogProps {
   readonly title?: string;
+  readonly centerTitle?: boolean;
   readonly content: ReactNode;
   readonly actions: readonly DialogAction[];
   /** Absent: the theme's raised surface. */
   readonly background?: Argb;
 }
 
-export function AlertDialog({ title, content, actions, background }: AlertDialogProps) {
+export function AlertDialog({ title, centerTitle = false, content, actions, background }: AlertDialogProps) {
   return (
     <DialogSurface label={title} background={background}>
-      {title && <Typography variant="h6" sx={{ px: 3, pt: 3 }}>{title}</Typography>}
+      {title && <Typography variant="h6" sx={{ px: 3, pt: 3, textAlign: centerTitle ? 'center' : 'start' }}>{title}</Typography>}
       <Stack sx={{ px: 3, pt: title ? 2.5 : 3, pb: 3 }}>{content}</Stack>
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end', p: 1 }}>
         {actions.map((action) => (

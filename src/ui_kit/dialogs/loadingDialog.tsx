@@ -9,11 +9,16 @@ import { DialogSurface } from './DialogSurface.tsx';
 // MUI measures the stroke in a 44-unit view box; this gives 4 px at 32 px.
 const spinnerThickness = (4 * 44) / 32;
 
+/** The 32 x 32 spinner of the dialog, which pages with a busy spinner of their own show too. */
+export function LoadingSpinner({ isDark }: { isDark: boolean }) {
+  return <CircularProgress size={32} thickness={spinnerThickness} sx={{ color: argbToCss(appThemeColors(isDark).accentColor) }} aria-hidden />;
+}
+
 export function LoadingDialogContent({ isDark, message }: { isDark: boolean; message: ReactNode }) {
   return (
     <DialogSurface>
       <Stack role="progressbar" aria-busy="true" sx={{ alignItems: 'center', py: 2, gap: 2 }}>
-        <CircularProgress size={32} thickness={spinnerThickness} sx={{ color: argbToCss(appThemeColors(isDark).accentColor) }} aria-hidden />
+        <LoadingSpinner isDark={isDark} />
         {message}
       </Stack>
     </DialogSurface>

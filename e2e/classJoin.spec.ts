@@ -1,0 +1,193 @@
+import { expect, test, type Page } from '@playwright/test';
+import { classEmails, expireClassEmails, recordedRequests, resetStandIn, scriptFault, userRecord } from './standIn';
+
+let counter = 0;
+
+/** A new e-mail profile, signed in with the app's identity instance, so the next app start finds it. */
+async function signedInProfile(page: Page): Promise<string> {
+  counter += 1;
+  await page.goto(`/e2e/pages/profile.html?email=student.${Date.now().toString(36)}.${counter}@example.com`);
+  await expect(page.locator('#status')).toHaveText(/^Signed in as /);
+  return (await page.locator('body').getAttribute('data-uid'))!;
+}
+
+const view = (page: Page, title: string) => page.getByRole('main', { name: title });
+const joinClassButton = (page: Page) => page.getByRole('button', { name: 'JOIN CLASS' });
+
+/** The record the app keeps on the device (Capacitor Preferences on the web keeps it in localStorage). */
+async function deviceRecord(page: Page, uid: string): Promise<Record<string, unknown>> {
+  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.${uid}`))!) as Record<string, unknown>;
+}
+
+async function expectSnackBarFor8Seconds(page: Page, text: string) {
+  const snackBar = page.getByRole('alert').filter({ hasText: text });
+  await expect(snackBar).toBeVisible();
+  await page.clock.fastForward(7_500);
+  await expect(snackBar).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expect(snackBar).toBeHidden();
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test('a class link opened cold: student ID, lookup, "Is this you?", join, and the course textbook', async ({ page }) => {
+  const uid = await signedInProfile(page);
+  await page.goto('/deeplink/class/42/join?code=k3-x9');
+  await expect(view(page, 'Student identification')).toBeVisible();
+  await expect(page.getByText('Enter your student ID to join the Pemlo Class Calculus I, Section 3.')).toBeVisible();
+  const fetched = (await recordedRequests()).filter((r) => r.path.endsWith('joinAndFetchClass'));
+  expect(fetched).toMatchObject([{ method: 'PUT', path: 'pemloClass/k3-x9/joinAndFetchClass', body: '{}' }]);
+
+  const studentId = page.getByRole('textbox', { name: 'Student ID' });
+  await studentId.pressSequentially('ab');
+  await expect(joinClassButton(page)).toBeDisabled();
+  await studentId.pressSequentially('-12');
+  await expect(studentId).toHaveValue('ab12');
+  await page.getByRole('button', { name: 'Hide student ID' }).click();
+  await expect(studentId).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show student ID' }).click();
+  await joinClassButton(page).click();
+
+  await expect(page.getByText('Is this you?')).toBeVisible();
+  await expect(page.getByText('J*** S****')).toBeVisible();
+  const joinedAt = Date.now();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(view(page, "You're in the class!")).toBeVisible();
+  await expect(page.getByText('Is this you?')).toHaveCount(0);
+  await expect(page.getByText("You've joined the Pemlo Class")).toBeVisible();
+  await expect(view(page, "You're in the class!").getByText('Calculus I, Section 3')).toBeVisible();
+
+  const requests = await recordedRequests();
+  expect(requests.filter((r) => r.path.startsWith('pemloClass/')).map((r) => `${r.method} ${r.path} ${r.body}`)).toEqual([
+    'PUT pemloClass/k3-x9/joinAndFetchClass {}',
+    'GET pemloClass/k3-x9/student/ab12 ',
+    'PUT pemloClass/k3-x9/join {"studentId":"ab12"}',
+  ]);
+  // Recorded on the device only: the service already knows.
+  expect(requests.filter((r) => r.method === 'PUT' && r.path === 'user' && r.at >= joinedAt)).toEqual([]);
+  expect((await userRecord(uid))?.pemloClasses).toEqual([expect.objectContaining({ id: 42, student: { email: null, studentId: 'ab12' } })]);
+  await expect.poll(async () => (await deviceRecord(page, uid)).textbookId).toBe(2003);
+  expect(await deviceRecord(page, uid)).toMatchObject({ currentChapterNumber: 1, currentSectionNumber: 1 });
+
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(view(page, "You're in the class!")).toHaveCount(0);
+});
+
+test('the e-mail code: VERIFY at 4 characters, wrong and expired codes, resend, then the right code joins', async ({ page }) => {
+  const uid = await signedInProfile(page);
+  await page.goto('/DeepLink/Class/43/Join?code=calc2-mail');
+  await page.getByRole('textbox', { name: 'Email address' }).fill('ada@uni.example');
+  await joinClassButton(page).click();
+  await expect(page.getByText('We sent you a code')).toBeVisible();
+  await expect(page.getByText('ada@uni.example', { exact: true })).toBeVisible();
+
+  const code = page.getByRole('textbox', { name: 'Code' });
+  const verify = page.getByRole('button', { name: 'VERIFY' });
+  const sent = (await classEmails()).at(-1)!.code;
+  await code.fill(sent.slice(0, 3));
+  await expect(verify).toBeDisabled();
+  await code.fill(sent === '0000' ? '1111' : '0000');
+  await verify.click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Incorrect code. Please try again.' })).toBeVisible();
+
+  await expireClassEmails();
+  await code.fill(sent);
+  await verify.click();
+  await expect(page.getByText("The code has expired. Press 'Resend code' to get a new one.")).toBeVisible();
+
+  await page.getByRole('button', { name: 'Resend code' }).click();
+  await expect(page.getByText('Code sent. Please check your inbox.')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear message' }).click();
+  await expect(page.getByText('Enter it below to verify')).toBeVisible();
+
+  const emails = await classEmails();
+  expect(emails).toHaveLength(2);
+  await code.fill(emails[1]!.code);
+  const joinedAt = Date.now();
+  await verify.click();
+  await expect(view(page, "You're in the class!")).toBeVisible();
+  await expect(page.getByText('We sent you a code')).toHaveCount(0);
+  expect((await userRecord(uid))?.pemloClasses).toEqual([expect.objectContaining({ id: 43, student: { email: 'ada@uni.example', studentId: null } })]);
+  // The course's textbook is none of the catalogue's: the book stays.
+  await expect.poll(async () => Number((await deviceRecord(page, uid)).updatedAtTimestamp) * 1000).toBeGreaterThanOrEqual(joinedAt - 1000);
+  expect((await deviceRecord(page, uid)).textbookId).toBe(1008);
+});
+
+test.describe('failures of the lookup and the join show their texts in a snack bar for 8 seconds', () => {
+  const notOnList = "The student ID you entered is not on the list of expected students for this class. If you're sure you've entered it correctly, contact your course instructor.";
+  const takenId = "Another Pemlo profile has already joined the class with this student ID. If you've joined using a different Pemlo profile, sign in to that profile. Otherwise, contact your course instructor.";
+  const cases: Array<[string, string, Record<string, unknown> | null, string]> = [
+    ['an ID not on the list', 'zz00', null, notOnList],
+    ['an ID another profile joined with', 'ef56', null, takenId],
+    ['a lookup without a connection', 'ab12', { method: 'GET', path: 'pemloClass/k3-x9/student/ab12', drop: true, times: 0 }, 'Unable to connect to Pemlo. Please check your connection.'],
+    ['a join refused as taken', 'ab12', { method: 'PUT', path: 'pemloClass/k3-x9/join', errorCode: 323 }, takenId],
+    ['a join refused with another code', 'ab12', { method: 'PUT', path: 'pemloClass/k3-x9/join', errorCode: 999 }, 'Something went wrong. Please contact '],
+  ];
+  for (const [name, studentId, fault, text] of cases) {
+    test(name, async ({ page }) => {
+      await signedInProfile(page);
+      await page.clock.install();
+      if (fault) await scriptFault(fault);
+      await page.goto('/deeplink/class/42/join?code=k3-x9');
+      await page.getByRole('textbox', { name: 'Student ID' }).fill(studentId);
+      await joinClassButton(page).click();
+      if (fault?.path === 'pemloClass/k3-x9/join') await page.getByRole('button', { name: 'Yes' }).click();
+      await expectSnackBarFor8Seconds(page, text);
+      await expect(view(page, 'Student identification')).toBeVisible();
+    });
+  }
+
+  test('a code asked for an address another profile joined with', async ({ page }) => {
+    await signedInProfile(page);
+    await page.clock.install();
+    await page.goto('/deeplink/class/43/join?code=calc2-mail');
+    await page.getByRole('textbox', { name: 'Email address' }).fill('taken@uni.example');
+    await joinClassButton(page).click();
+    await expectSnackBarFor8Seconds(page, 'Another Pemlo profile has already joined the class with this email address. Please sign in to that profile.');
+  });
+});
+
+test.describe('a failed join link shows its text', () => {
+  const advice = 'If you pasted or typed the link, please check that it matches the original one.';
+  const cases: Array<[string, string, string]> = [
+    ['no class for the code', '/deeplink/class/42/join?code=no-such-class', `There is no Pemlo class for that join link. ${advice}`],
+    ['a replaced link', '/deeplink/class/42/join?code=k3-x8', `That join link is invalid. ${advice}`],
+    ['a student link another profile used', '/deeplink/class/42/student/join?code=s-ef56', 'Another Pemlo profile has already joined the class with this join link. Please sign in to that profile.'],
+  ];
+  for (const [name, link, text] of cases) {
+    test(`${name}, without TRY AGAIN; back leaves at once`, async ({ page }) => {
+      await signedInProfile(page);
+      await page.goto(link);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(view(page, 'Join a Pemlo Class')).toHaveCount(0);
+    });
+  }
+
+  test('an unavailable service offers TRY AGAIN; back asks first and "Stay" keeps the page', async ({ page }) => {
+    await signedInProfile(page);
+    await scriptFault({ method: 'PUT', path: 'pemloClass/student/s-cd34/joinAndFetchClass', status: 503 });
+    await page.goto('/deeplink/class/42/student/join?code=s-cd34');
+    await expect(page.getByText('Unable to connect to Pemlo. Please check your connection.')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText("Are you sure you want to leave this page?")).toBeVisible();
+    await page.getByRole('button', { name: 'Stay' }).click();
+    await expect(view(page, 'Join a Pemlo Class')).toBeVisible();
+
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(view(page, "You're in the class!")).toBeVisible();
+  });
+});
+
+test('a link with nobody signed in asks for a profile; leaving asks first', async ({ page }) => {
+  await page.goto('/deeplink/class/42/join?code=k3-x9');
+  await expect(page.getByText("You've received a code for joining a Pemlo Class.", { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeEnabled();
+  expect((await recordedRequests()).filter((r) => r.path.startsWith('pemloClass/'))).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await expect(view(page, 'Join a Pemlo Class')).toHaveCount(0);
+});
