@@ -15,6 +15,7 @@ export interface ServiceConfig {
   signatureShifts: number[];
   signatureZero: number;
   problemListKey: Buffer;
+  anonymousQuizTokenPrefix: string;
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
@@ -36,5 +37,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     signatureShifts: get('VITE_SIGNATURE_HASH_SHIFTS').split(',').map(Number),
     signatureZero: Number(get('VITE_SIGNATURE_HASH_ZERO')),
     problemListKey: Buffer.from(get('VITE_PROBLEM_LIST_KEY'), 'hex'),
+    anonymousQuizTokenPrefix: get('VITE_ANONYMOUS_QUIZ_TOKEN_PREFIX'),
   };
 }

@@ -1,8 +1,11 @@
 // A client of the stand-in's test-only control endpoint, for unit and browser tests alike.
 import type { RecordedRequest } from './faults';
+import type { QuizAttempt, QuizSpec } from './quizzes';
 import type { RecordedReport } from './state';
 
-export type { RecordedReport, RecordedRequest };
+export type { RecordedReport, RecordedRequest, QuizSpec };
+/** A quiz session as the stand-in recorded it; its token stays inside. */
+export type RecordedQuizAttempt = Omit<QuizAttempt, 'token'>;
 
 export interface StandInControl {
   reset(): Promise<void>;
@@ -22,6 +25,10 @@ export interface StandInControl {
   classEmails(): Promise<SentClassEmailView[]>;
   /** Every code e-mailed so far is expired from now on. */
   expireClassEmails(): Promise<void>;
+  /** Adds the quiz, or replaces the one with its join code. */
+  putQuiz(quiz: QuizSpec): Promise<void>;
+  /** Every quiz session started since the last reset, with what reached the service. */
+  quizAttempts(): Promise<RecordedQuizAttempt[]>;
 }
 
 export interface SentClassEmailView {
@@ -53,5 +60,7 @@ export function standInControl(origin: string): StandInControl {
     userRecord: (uid) => get<Record<string, unknown> | null>(`user/${encodeURIComponent(uid)}`),
     classEmails: () => get<SentClassEmailView[]>('classEmails'),
     expireClassEmails: () => post('classEmails/expire', {}),
+    putQuiz: (quiz) => post('quiz', quiz),
+    quizAttempts: () => get<RecordedQuizAttempt[]>('quizAttempts'),
   };
 }

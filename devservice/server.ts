@@ -73,9 +73,11 @@ export async function createServer(config: ServiceConfig): Promise<FastifyInstan
     });
     const token = request.headers['authorization'] ?? '';
     if (token === '') return;
-    const user = await verifyIdToken(config, token).catch(() => null);
+    // Quiz tokens are the service's own: their routes check them, the signature is checked here as for any token.
+    const quizToken = ctx.state.quizzes.isSessionToken(token) || token.startsWith(`${config.anonymousQuizTokenPrefix}.`);
+    const user = quizToken ? null : await verifyIdToken(config, token).catch(() => null);
     if (user === 'disabled') return sendServiceError(reply, ERROR_ACCOUNT_DISABLED);
-    if (!user) return sendServiceError(reply, ERROR_INVALID_TOKEN);
+    if (!user && !quizToken) return sendServiceError(reply, ERROR_INVALID_TOKEN);
     const problem = checkSignature(config, {
       path: request.apiPath,
       body: request.rawBody,

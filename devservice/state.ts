@@ -1,5 +1,6 @@
 // The stand-in's in-memory state, seeded from devservice/seed/ and reset between tests.
 import { seededClasses, type SeedClass } from './classes';
+import { QuizBook, seededQuizzes } from './quizzes';
 
 export type ReportKind = 'initTimes' | 'logEvent' | 'meta';
 
@@ -49,6 +50,8 @@ export class ServiceState {
   /** The instructors' classes with their student lists, which joins change. */
   classes: SeedClass[] = [];
   classEmails: SentClassEmail[] = [];
+  /** The class quizzes by join code, and every session started. */
+  readonly quizzes = new QuizBook();
 
   constructor() {
     this.reset();
@@ -63,5 +66,6 @@ export class ServiceState {
     this.nextProblemSet = null;
     this.classes = seededClasses();
     this.classEmails = [];
+    this.quizzes.reset(seededQuizzes());
   }
 }

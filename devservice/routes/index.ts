@@ -7,6 +7,7 @@ import { registerClassJoinRoutes } from './classJoin';
 import { registerFlagRoutes } from './flags';
 import { registerLiteratureRoutes } from './literature';
 import { registerProblemSetRoutes } from './problemSets';
+import { registerQuizRoutes } from './quiz';
 import { registerReportRoutes } from './reports';
 import { registerUserRoutes } from './user';
 
@@ -20,4 +21,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerProblemSetRoutes(app, ctx);
   registerFlagRoutes(app, ctx);
   registerClassJoinRoutes(app, ctx);
+  registerQuizRoutes(app, ctx);
 }

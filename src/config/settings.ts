@@ -43,6 +43,12 @@ function signatureScheme(): SignatureScheme {
   };
 }
 
+function anonymousQuizTokenPrefix(): string {
+  const prefix = text('VITE_ANONYMOUS_QUIZ_TOKEN_PREFIX');
+  if (!/^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/.test(prefix)) throw new Error('Setting VITE_ANONYMOUS_QUIZ_TOKEN_PREFIX must be two dot-separated words');
+  return prefix;
+}
+
 export interface Settings {
   /** The service's origin, without a trailing slash. */
   readonly apiBaseUrl: string;
@@ -68,6 +74,8 @@ export interface Settings {
   readonly signature: SignatureScheme;
   /** 16 fixed bytes of the problem-list key; bytes 6..9 are xored with the nonce. */
   readonly problemListKey: Uint8Array;
+  /** Two dot-separated words that, with a join code after a dot, stand for the token of an anonymous quiz start. */
+  readonly anonymousQuizTokenPrefix: string;
 }
 
 let cached: Settings | undefined;
@@ -92,6 +100,7 @@ export function settings(): Settings {
     appBuild: text('VITE_APP_BUILD'),
     signature: signatureScheme(),
     problemListKey: hexBytes('VITE_PROBLEM_LIST_KEY', 16),
+    anonymousQuizTokenPrefix: anonymousQuizTokenPrefix(),
   };
   return cached;
 }
