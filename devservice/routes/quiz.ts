@@ -72,7 +72,7 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
       id: attempt.problemSetId, kind: 'quiz', problems: quiz.problems,
       flags: quiz.examMode
         ? { examMode: true, showAnswersAllowed: false, maxAttempts: 1, lumisightAllowed: false, feedbackWhenSingleAttempt: false }
-        : { examMode: false, showAnswersAllowed: true, maxAttempts: 0, lumisightAllowed: false, feedbackWhenSingleAttempt: true },
+        : { examMode: false, showAnswersAllowed: true, maxAttempts: 1, lumisightAllowed: false, feedbackWhenSingleAttempt: true },
     });
     return { t: attempt.token, ps };
   };

@@ -60,7 +60,7 @@ export function freeTextSubmissionToJson(submission: FreeTextSubmission): JsonOb
   return submissionJson(submission, firstCharacters(submission.text, answerTextLimit));
 }
 
-const submissionToJson = (submission: Submission): JsonObject =>
+export const submissionToJson = (submission: Submission): JsonObject =>
   'text' in submission ? freeTextSubmissionToJson(submission) : choiceSubmissionToJson(submission);
 
 export function problemEndSummaryToJson(summary: ProblemEndSummary): JsonObject {

@@ -1,5 +1,6 @@
 // The application once start-up is ready: app-wide objects, theme, text-scale cap, the root navigator and snack bars.
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { QuizServicesContext } from '../../classes/quizzes/quizServices';
 import { applySystemOverlayStyle } from '../../platform/systemUi';
 import { ClassJoinServicesContext } from '../../classes/classJoin/classJoinServices';
 import { ViewerServicesContext } from '../../problems/viewer/page/viewerServices';
@@ -20,6 +21,7 @@ import { AppServicesProvider, type AppServices } from './appServices';
 import { appChaptersServices } from './appChaptersServices';
 import { appLauncherServices } from './appLauncherServices';
 import { appOnboardingServices } from './appOnboardingServices';
+import { appQuizServices } from './appQuizServices';
 import { appViewerServices } from './appViewerServices';
 import { appClassJoinServices } from './appClassJoinServices';
 
@@ -58,6 +60,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   const classJoinServices = useMemo(() => appClassJoinServices(services), [services]);
   const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);
   const onboardingServices = useMemo(() => appOnboardingServices(services), [services]);
+  const quizServices = useMemo(() => appQuizServices(services, systemUi, theme), [services, systemUi, theme]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);
@@ -68,6 +71,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       <ChaptersServicesContext.Provider value={chaptersServices}>
       <OnboardingServicesContext.Provider value={onboardingServices}>
       <ClassJoinServicesContext.Provider value={classJoinServices}>
+      <QuizServicesContext.Provider value={quizServices}>
         <UiServicesContext.Provider value={ui}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
@@ -78,6 +82,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             </TextScaleLimiter>
           </AppThemeRoot>
         </UiServicesContext.Provider>
+      </QuizServicesContext.Provider>
       </ClassJoinServicesContext.Provider>
       </OnboardingServicesContext.Provider>
       </ChaptersServicesContext.Provider>

@@ -73,6 +73,17 @@ export interface QuizPageRequests {
   storeQuizHistory(results: readonly QuizResult[]): void;
 }
 
+/** Runs the page's finish unless one of its requests runs; no answer report starts meanwhile. */
+export async function exclusively(flags: QuizRequestFlags, action: () => Promise<void>): Promise<void> {
+  if (flags.requestBusy) return;
+  flags.requestBusy = true;
+  try {
+    await action();
+  } finally {
+    flags.requestBusy = false;
+  }
+}
+
 const sessionPath = (session: QuizSession, ...rest: Array<string | number>) => apiPath('quiz', session.joinCode, ...rest);
 
 /** Never fails towards its caller. */

@@ -1,29 +1,15 @@
 // The end of a set: a celebration picked from the score, the service's messages, the set's figures and DONE.
 import { Button, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTextScale } from '../../../ui_kit/navigation/textScale';
 import { useRoute } from '../../../ui_kit/navigation/useNavigator';
-import { AnimationController } from '../../../ui_kit/animation/animationController';
 import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
-import { RepeatingAnimationDriver } from '../../../ui_kit/animation/repeatingAnimationDriver';
 import { firstAttemptAccuracy } from '../../../ui_kit/elements/statisticsTexts';
 import { StatisticsTiles } from '../../../ui_kit/elements/StatisticsTiles';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
-import { celebrationAnimationsFor, type CelebrationAnimation } from './celebrationAnimation';
+import { celebrationAnimationsFor } from './celebrationAnimation';
 import { CelebrationPlayer } from './CelebrationPlayer';
-
-function useCelebration(celebration: CelebrationAnimation): AnimationController {
-  const [controller] = useState(() => new AnimationController({ durationMs: celebration.durationMs }));
-  useEffect(() => {
-    const driver = new RepeatingAnimationDriver(controller, {
-      initialDelayMs: 400, periodMs: celebration.repeats ? celebration.durationMs : undefined, maxCount: -1,
-    });
-    driver.startRepeating();
-    return () => driver.stopRepeating();
-  }, [controller, celebration]);
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
-}
+import { useCelebration } from './useCelebration';
 
 function SummaryContent({ reply }: { reply: ProblemSetSubmissionReply }) {
   const [celebration] = useState(() => celebrationAnimationsFor(reply.userProblemSetStats));
