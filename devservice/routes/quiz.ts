@@ -7,7 +7,7 @@ import {
   ERROR_QUIZ_NOT_FOUND, ERROR_QUIZ_NOT_IN_PROGRESS, ERROR_SESSION_EXPIRED, ERROR_SESSION_MOVED, ERROR_SIGN_IN_NEEDED,
   isRunning, quizFromSpec, type QuizAttempt, type QuizSpec, type StandInQuiz,
 } from '../quizzes';
-import { API_PREFIX, ERROR_INVALID_TOKEN, requireUser, ServiceError, type ServiceContext } from '../server';
+import { API_PREFIX, ERROR_INVALID_TOKEN, requireUser, ServiceError, type ServiceContext } from '../serviceContext';
 import { userRecordOf } from './user';
 
 const submissionFields: Record<string, FieldKind> = {

@@ -2,13 +2,20 @@
 import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../../../data/json';
 import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
-import { selectViewerStyle, type ThemePair } from '../../../ui_kit/problemViewerStyle';
+import { selectViewerStyle, type ThemePair } from '../problemViewerStyle';
 import type { Submission } from '../../answerState';
 import { submissionToJson } from '../../problemSetResult';
+import { setRulesOf, type SetRules } from '../../setRules';
 import type { ProblemSet } from '../../problemSet';
 import { ProblemPager } from '../pager/ProblemPager';
 import { useElementHeight } from '../useElementExtent';
 import { QuizAnswers } from './quizAnswers';
+
+/** An exam takes one quiet attempt per problem and shows nothing; a quiz is practised, then reviewed once finished. */
+function quizRules(set: ProblemSet, finished: boolean): SetRules {
+  if (set.examMode) return { mode: 'exam', attempts: { kind: 'exactly', count: 1 }, answerReveal: false, feedback: false, guidance: false };
+  return setRulesOf(set, finished ? 'review' : 'practice');
+}
 
 export interface QuizProblemPagerProps {
   readonly problemSet: ProblemSet;
@@ -28,7 +35,6 @@ export function QuizProblemPager({ problemSet, themes, finished, onAnswer, onFin
   });
   const [reportAnswer] = useState(() => (index: number, submission: Submission) => latestOnAnswer.current(index, submissionToJson(submission)));
   const [measured, maxHeight] = useElementHeight<HTMLDivElement>();
-  const exam = problemSet.examMode;
   const style = maxHeight === undefined ? undefined : selectViewerStyle(themes, maxHeight);
   return (
     <div ref={measured} style={{ width: '100%', height: '100%' }}>
@@ -39,12 +45,8 @@ export function QuizProblemPager({ problemSet, themes, finished, onAnswer, onFin
             onAnswerSubmitted={reportAnswer}
             onSubmitSet={(session) => onFinish(new QuizAnswers(session))}
             onLeave={(session) => onLeave(new QuizAnswers(session))}
-            examMode={exam} review={finished && !exam}
+            rules={quizRules(problemSet, finished)}
             showLumisightIntro={false} showSelectAllHint={false}
-            showAnswersAllowed={!exam && problemSet.showAnswersAllowed}
-            maxAttempts={exam ? 1 : problemSet.maxAttempts}
-            lumisightAllowed={!exam && problemSet.lumisightAllowed}
-            feedbackEnabled={!exam && (problemSet.maxAttempts !== 1 || problemSet.feedbackWhenSingleAttempt)}
             initialPage={finished ? 0 : undefined}
           />
         )}
