@@ -1,8 +1,11 @@
 // The app's settings, from the VITE_ environment (development values in .env.development).
 // A leaf module: every layer may read it. Key material is exposed only as bytes, never logged.
 
+/** Outside Vite (the Node scripts) the same names come from the process environment. */
+const environment = (): Record<string, string | undefined> => import.meta.env ?? process.env;
+
 function text(name: string, fallback?: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  const value = environment()[name];
   if (value !== undefined && value !== '') return value;
   if (fallback !== undefined) return fallback;
   throw new Error(`Missing setting ${name}`);
