@@ -1,5 +1,5 @@
 // The calls of one quiz session: start by join code, one report per answer, finish or quit; every failure has a code.
-import { ApiException, connectionErrorText } from '../../backend/apiException';
+import { ApiException, apiErrorCodes, connectionErrorText } from '../../backend/apiException';
 import { apiPath } from '../../backend/apiPath';
 import { authorizedRequest } from '../../backend/authorizedRequest';
 import { type BackendClient, HttpRequestType, sendRequest } from '../../backend/requestCore';
@@ -13,9 +13,6 @@ import { QuizSession } from '../quizSession';
 /** The finishes that carry the whole result wait longer: the body can be large on a slow network. */
 export const resultFinishTimeoutMs = 15_000;
 
-const alreadyAnsweredCode = 302;
-const alreadyFinishedCode = 273;
-
 export type ProblemSetDecoder = (payload: JsonObject) => Promise<ProblemSet>;
 
 /** What a finished quiz reports: the body with problem indexes, and its score. */
@@ -25,7 +22,7 @@ export interface QuizOutcome {
   readonly problemCount: number;
 }
 
-const connectionFailure = () => new ApiException(100, connectionErrorText);
+const connectionFailure = () => new ApiException(apiErrorCodes.connection, connectionErrorText);
 const asApiException = (error: unknown) => (error instanceof ApiException ? error : connectionFailure());
 
 /** Where the signed-in ID token would go: the fixed prefix and the code, so the signature finds three parts. */
@@ -101,7 +98,7 @@ export async function submitQuizAnswer(page: QuizPageRequests, problemIndex: num
     await sendRequest(page.client, sessionPath(session, problemIndex), session.idToken, HttpRequestType.post, body);
   } catch (error) {
     const failure = asApiException(error);
-    if (failure.code !== alreadyAnsweredCode) {
+    if (failure.code !== apiErrorCodes.answerAlreadySubmitted) {
       // A failure that is no ApiException leaves no trace of whether the service got the answer, so it counts as unsent too.
       flags.answersUnsent = true;
       page.showQuizError(failure);
@@ -117,7 +114,7 @@ async function finishWith(page: QuizPageRequests, outcome: QuizOutcome, send: ()
     if (history.length > 0) page.storeQuizHistory(history);
   } catch (error) {
     const failure = asApiException(error);
-    if (failure.code !== alreadyFinishedCode) {
+    if (failure.code !== apiErrorCodes.quizAlreadySubmitted) {
       page.showQuizError(failure);
       return;
     }
