@@ -8,7 +8,7 @@ import { submissionToJson } from '../../problemSetResult';
 import { setRulesOf, type SetRules } from '../../setRules';
 import type { ProblemSet } from '../../problemSet';
 import { ProblemPager } from '../pager/ProblemPager';
-import { useElementHeight } from '../useElementExtent';
+import { useElementHeight } from '../../../base/useElementSize';
 import { QuizAnswers } from './quizAnswers';
 
 /** An exam takes one quiet attempt per problem and shows nothing; a quiz is practised, then reviewed once finished. */
