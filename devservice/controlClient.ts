@@ -15,6 +15,8 @@ export interface StandInControl {
   nextProblemSet(problems: Array<[string, number]>): Promise<void>;
   /** Statistics fields (the record's JSON keys) laid over the user's record, or every user's without a uid. */
   userStats(stats: Record<string, unknown>, uid?: string): Promise<void>;
+  /** Replaces top-level fields of the user's record, in the service's JSON form ("stats", "assessments", ...). */
+  setUserFields(uid: string, fields: Record<string, unknown>): Promise<void>;
   /** Every versioned call received since the last reset, oldest first. */
   recordedRequests(): Promise<RecordedRequest[]>;
   /** The reports ("initTimes", "logEvent", "meta") received since the last reset. */
@@ -55,6 +57,7 @@ export function standInControl(origin: string): StandInControl {
     scriptFault: (fault) => post('fault', fault),
     nextProblemSet: (problems) => post('nextProblemSet', { problems }),
     userStats: (stats, uid) => post('userStats', { stats, uid }),
+    setUserFields: (uid, fields) => post('userRecord', { uid, fields }),
     recordedRequests: () => get<RecordedRequest[]>('requests'),
     reports: () => get<RecordedReport[]>('reports'),
     userRecord: (uid) => get<Record<string, unknown> | null>(`user/${encodeURIComponent(uid)}`),

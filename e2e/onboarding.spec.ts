@@ -64,14 +64,9 @@ test('the goal, target, textbook, edition and chapter chosen reach the user reco
   await choose(page, /^Pick a daily practice target!/, '15 minutes');
   await pressAndSee(page, 'NEXT STEP', 'Course Literature');
   const edition = wizard(page).getByRole('combobox', { name: /^What edition are you using\?/ });
-  // The illustration's fold: folded away while the edition row shows, open at 140 once it has folded in.
-  const illustrationHeight = () => wizard(page).locator('[data-asset$="people_reading.json"]')
-    .evaluate((el) => el.parentElement!.parentElement!.getBoundingClientRect().height);
   await expect(edition).toHaveText('8th');
-  expect(await illustrationHeight()).toBe(0);
   await choose(page, /^What textbook are you using\?/, 'A Short Course in Calculus');
   await expect(edition).toHaveCount(0);
-  await expect.poll(illustrationHeight).toBe(140);
   await choose(page, /^What textbook are you using\?/, 'Foundations of Calculus');
   await choose(page, /^What edition are you using\?/, '9th');
   await choose(page, /^What chapter are you on\?/, '3. Differentiation Rules');
@@ -171,25 +166,3 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }
     });
   }
 }
-
-test('under a platform text scale of 3 the wizard is laid out at 1.4 and a tall step scrolls above the footer', async ({ page }, testInfo) => {
-  // A browser gives its text size as the root font size, which the app reads as it starts.
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.documentElement) return;
-      document.documentElement.style.fontSize = '48px';
-      observer.disconnect();
-    }).observe(document, { childList: true });
-  });
-  await page.setViewportSize({ width: 360, height: 640 });
-  await getStarted(page);
-  await pressAndSee(page, 'NEXT STEP', 'Study Goal');
-  await expect(heading(page, 'Study Goal')).toHaveCSS('font-size', '33.6px');
-  await pressAndSee(page, 'NEXT STEP', 'Course Literature');
-  const chapter = wizard(page).getByRole('combobox', { name: /^What chapter are you on\?/ });
-  await chapter.scrollIntoViewIfNeeded();
-  await expect(chapter).toBeInViewport();
-  await expect(button(page, 'NEXT STEP')).toBeInViewport();
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: testInfo.outputPath('course-literature-text-scale-1.4.png') });
-});

@@ -62,6 +62,14 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): v
   // Read the table on every call: a reset replaces it.
   const stored = (uid: string) => userRecordOf(ctx.state, uid);
 
+  // Test-only: replaces top-level fields of a user's record (statistics, assessments, messages) as the service would.
+  if (ctx.config.testMode) {
+    app.post<{ Body: { uid: string; fields: Record<string, unknown> } }>('/__control/userRecord', async (request) => {
+      Object.assign(stored(request.body.uid), request.body.fields);
+      return {};
+    });
+  }
+
   app.post(`${API_PREFIX}user`, async (request) => {
     const { uid } = requireUser(request);
     const body = checkFields(request.body, userFields);

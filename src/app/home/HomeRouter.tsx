@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import type { User } from '../../data/user';
 import { useUser } from '../root/appServices';
 import { homePageFor, type HomePage } from './homePage';
+import { MainTabsPage } from './tabs/MainTabsPage';
 import { WelcomePage } from './WelcomePage';
 
 // Pages of the other home branches join this map as they are built; until then their users see the welcome page.
 const homePages: Partial<Record<HomePage, (user: User) => ReactNode>> = {
   welcome: () => <WelcomePage />,
+  mainTabs: () => <MainTabsPage />,
 };
 
 export function HomeRouter() {

@@ -4,7 +4,7 @@ import type { AppImageName } from '../../ui_kit/images/appImages';
 
 /** A Lottie illustration that plays now and then. */
 export interface TaskAnimation {
-  /** Under "assets/lottie/". */
+  /** "assets/lottie/<name>.json" */
   readonly asset: string;
   /** Width over height. */
   readonly aspectRatio: number;

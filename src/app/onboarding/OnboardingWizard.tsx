@@ -78,11 +78,7 @@ export function OnboardingWizard() {
 
   const moveTo = (page: number) => void pages.animateToPage(page, pageMove);
 
-  // A second press before the Loading dialog covers the page must not start a second user.
-  const creating = useRef(false);
   const letsStudy = async () => {
-    if (creating.current) return;
-    creating.current = true;
     const choices = onboardingChoices(
       { goal, practiceTarget, book, chapter, skippedGoalStep: skipped.current.goalStep, skippedLiteratureStep: skipped.current.literatureStep },
       defaults,

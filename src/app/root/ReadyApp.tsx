@@ -12,6 +12,7 @@ import { NavigatorView } from '../../ui_kit/navigation/NavigatorView';
 import type { LinkResolver, RouteRequests } from '../navigator/routeRequests';
 import { screenViewReporter } from '../navigator/screenViews';
 import { TextScaleLimiter } from '../../ui_kit/navigation/textScale';
+import { HomeServicesContext } from '../home/dashboard/homeServices';
 import { homeRoute } from '../home/homeRoute';
 import { ChaptersServicesContext } from '../chapters/chaptersServices';
 import { LauncherServicesContext } from '../launcher/launcherServices';
@@ -19,6 +20,7 @@ import { OnboardingServicesContext } from '../onboarding/onboardingServices';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
 import { appChaptersServices } from './appChaptersServices';
+import { appHomeServices } from './appHomeServices';
 import { appLauncherServices } from './appLauncherServices';
 import { appOnboardingServices } from './appOnboardingServices';
 import { appQuizServices } from './appQuizServices';
@@ -37,7 +39,7 @@ export interface ReadyAppProps {
 }
 
 export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, bindBack }: ReadyAppProps) {
-  const { systemUi, textScale, inAppReview } = useRootPlatform();
+  const { systemUi, textScale, inAppReview, share } = useRootPlatform();
   const theme = ui.theme;
   const { isDark } = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
   const [navigator] = useState(() => new Navigator(requests.initialRoutes(homeRoute.spec(), initialRouteName, deepLink)));
@@ -61,6 +63,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);
   const onboardingServices = useMemo(() => appOnboardingServices(services), [services]);
   const quizServices = useMemo(() => appQuizServices(services, systemUi, theme), [services, systemUi, theme]);
+  const homeServices = useMemo(() => appHomeServices(share, ui.snackBars), [share, ui.snackBars]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);
@@ -72,6 +75,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       <OnboardingServicesContext.Provider value={onboardingServices}>
       <ClassJoinServicesContext.Provider value={classJoinServices}>
       <QuizServicesContext.Provider value={quizServices}>
+      <HomeServicesContext.Provider value={homeServices}>
         <UiServicesContext.Provider value={ui}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
@@ -82,6 +86,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             </TextScaleLimiter>
           </AppThemeRoot>
         </UiServicesContext.Provider>
+      </HomeServicesContext.Provider>
       </QuizServicesContext.Provider>
       </ClassJoinServicesContext.Provider>
       </OnboardingServicesContext.Provider>

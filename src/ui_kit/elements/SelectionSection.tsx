@@ -34,8 +34,7 @@ export function SelectionSection<T>({ title, trailing, items, value, hint, cente
   return (
     <Stack sx={{ alignItems: centered ? 'center' : 'flex-start' }}>
       <Box sx={{ position: 'relative', alignSelf: 'stretch', textAlign: centered ? 'center' : 'start' }}>
-        {/* Room for the trailing button on both sides keeps a centred title centred and clear of it. */}
-        <Typography sx={{ fontWeight: 700, fontSize: 16 * scale, px: trailing ? 3 : 0 }} id={labelId}>{title}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 16 * scale }} id={labelId}>{title}</Typography>
         {trailing && <Box sx={{ position: 'absolute', insetInlineEnd: 0, top: '50%', transform: 'translateY(-50%)' }}>{trailing}</Box>}
       </Box>
       <Box sx={{ mt: 1, px: 2, alignSelf: 'stretch', backgroundColor: fill, borderRadius: '4px' }}>
@@ -56,8 +55,7 @@ export function SelectionSection<T>({ title, trailing, items, value, hint, cente
           inputProps={{ 'aria-labelledby': labelId }}
           sx={{
             ...textStyleCss(theme.textStyles.body, scale),
-            // The arrow keeps its size at any text scale.
-            '& .MuiSelect-icon': { color: argbToCss(selectFieldArrowColor), fontSize: 24 },
+            '& .MuiSelect-icon': { color: argbToCss(selectFieldArrowColor) },
             '& .MuiSelect-icon.Mui-disabled': { color: argbToCss(selectFieldMutedColor) },
           }}
           MenuProps={{ slotProps: { paper: { sx: { backgroundColor: fill } } } }}

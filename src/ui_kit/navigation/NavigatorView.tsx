@@ -23,7 +23,7 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, phase, hidden, i
       <RouteContext.Provider value={scope}>
         {route.kind === 'dialog' ? (
           <>
-            <div className="nav-barrier" onClick={() => { if (route.dismissible) navigator.close(route.key); }} />
+            <div className="nav-barrier" style={route.barrierColor ? { background: route.barrierColor } : undefined} onClick={() => { if (route.dismissible) navigator.close(route.key); }} />
             <div className="nav-dialog-box" role="dialog" aria-modal="true">{content}</div>
           </>
         ) : route.textScaleCap === undefined ? content : <RouteTextScale cap={route.textScaleCap}>{content}</RouteTextScale>}

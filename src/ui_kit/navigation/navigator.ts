@@ -17,6 +17,8 @@ export interface RouteSpec {
   readonly textScaleCap?: number;
   /** Dialog routes: whether a barrier tap or the back button closes the dialog. */
   readonly dismissible?: boolean;
+  /** Dialog routes: the CSS colour of the barrier over the page beneath, when not the usual one. */
+  readonly barrierColor?: string;
 }
 
 /** A route on the stack; its key stays the same for its whole life, so its page keeps its state. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Assessment, type AssessmentType } from '../../data/assessment';
-import { localDay } from '../../data/calendarDay';
-import { LiteratureStore } from '../../data/literatureStore';
-import { sampleCatalogue } from '../../data/testing/catalogueFixture';
-import { initDefaultUser, type User } from '../../data/user';
-import { defaultUserStats } from '../../data/userStats';
-import { SectionRef } from '../../data/sectionRef';
+import { Assessment, type AssessmentType } from '../../../data/assessment';
+import { localDay } from '../../../data/calendarDay';
+import { LiteratureStore } from '../../../data/literatureStore';
+import { sampleCatalogue } from '../../../data/testing/catalogueFixture';
+import { initDefaultUser, type User } from '../../../data/user';
+import { defaultUserStats } from '../../../data/userStats';
+import { SectionRef } from '../../../data/sectionRef';
 import { buildDashboardTasks } from './dashboardTasks';
 
 const now = new Date(2026, 2, 10, 9, 30);
@@ -34,7 +34,7 @@ describe('dashboard tasks', () => {
     ]);
     const challenge = tasks[2]!;
     expect(challenge).toMatchObject({ enabled: false, unavailableText: "This will become available when you've done more problems" });
-    expect(challenge.animation?.asset).toBe('cat.json');
+    expect(challenge.animation?.asset).toBe('assets/lottie/cat.json');
     expect(buildDashboardTasks(student({ totalSets: 1 }), section, now)[2]!.enabled).toBe(false);
     expect(buildDashboardTasks(student({ totalSets: 2 }), section, now)[2]!.enabled).toBe(true);
     expect(tasks.map((t) => t.request?.problemSetKind ?? null)).toEqual(['dailyChew', 'quiz', 'challenge', 'dig', 'review', null]);
