@@ -95,8 +95,15 @@ test('anonymous: JOIN QUIZ, the code in upper case, answers one by one, a PUT fi
   await expectOnProblem(page, 0);
   await expect(mainButton(page)).toHaveText('CONTINUE');
   await shot(page, 'review-390x844');
+  await mainButton(page).click();
+  await expectOnProblem(page, 1);
   await page.getByRole('button', { name: 'Quit' }).click();
   await expect(finished.getByRole('button', { name: 'LEAVE QUIZ' })).toBeInViewport();
+  // Every review starts at the first problem, and the first finish's score stays.
+  await finished.getByRole('button', { name: 'REVIEW ANSWERS' }).click();
+  await expectOnProblem(page, 0);
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await expect(finished).toContainText(`Number of correct answers: 3${narrow}/${narrow}5`);
   await finished.getByRole('button', { name: 'LEAVE QUIZ' }).click();
   await expect(page.getByRole('dialog')).toContainText("Once you leave the quiz, you won't be able to review your answers.");
   await page.getByRole('button', { name: 'Yes', exact: true }).click();

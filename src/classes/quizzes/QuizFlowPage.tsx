@@ -23,6 +23,7 @@ export function QuizFlowPage({ args }: PageProps<QuizRouteArguments>) {
   const [session, setSession] = useState<QuizSession | undefined>(args.session);
   const [result, setResult] = useState<QuizOutcome>();
   const [position, setPosition] = useState<PagerPosition>({ page: 0, ...pageMove });
+  const [reviewVisit, setReviewVisit] = useState(0);
   const hasJoinPage = args.session === undefined;
   const lastPage = hasJoinPage ? 2 : 1;
   const examMode = session?.problemSet.examMode ?? false;
@@ -39,7 +40,10 @@ export function QuizFlowPage({ args }: PageProps<QuizRouteArguments>) {
     setPosition({ page: lastPage, ...pageMove });
   };
   const showQuizResultAgain = () => setPosition({ page: lastPage, ...pageMove });
-  const reviewQuizAnswers = () => setPosition({ page: lastPage - 1, ...pageMove });
+  const reviewQuizAnswers = () => {
+    setReviewVisit((visit) => visit + 1);
+    setPosition({ page: lastPage - 1, ...pageMove });
+  };
 
   const pages = [
     ...(hasJoinPage
@@ -48,7 +52,7 @@ export function QuizFlowPage({ args }: PageProps<QuizRouteArguments>) {
       : []),
     <div key="quiz" style={{ width: '100%', height: '100%', backgroundColor: quizSurface }}>
       {session && (
-        <QuizPage session={session} result={result} onFinished={showQuizResultPage}
+        <QuizPage session={session} result={result} reviewVisit={reviewVisit} onFinished={showQuizResultPage}
           onBackToResult={result ? showQuizResultAgain : undefined} />
       )}
     </div>,

@@ -17,12 +17,14 @@ export interface QuizPageProps {
   readonly session: QuizSession;
   /** The first finish's result; the page is in review once there is one. */
   readonly result: QuizOutcome | undefined;
+  /** Counts the returns from the finished page; each review starts at the first problem. */
+  readonly reviewVisit: number;
   readonly onFinished: (outcome: QuizOutcome) => void;
   /** Only while a result exists: back to the finished page. */
   readonly onBackToResult: (() => void) | undefined;
 }
 
-export function QuizPage({ session, result, onFinished, onBackToResult }: QuizPageProps) {
+export function QuizPage({ session, result, reviewVisit, onFinished, onBackToResult }: QuizPageProps) {
   const services = useQuizServices();
   const screen = useScreenContext();
   const root = useRootNavigator();
@@ -74,7 +76,7 @@ export function QuizPage({ session, result, onFinished, onBackToResult }: QuizPa
   const { QuizPager } = services;
   return (
     <QuizPager
-      problemSet={session.problemSet} finished={result !== undefined}
+      problemSet={session.problemSet} finished={result !== undefined} reviewVisit={reviewVisit}
       onAnswer={(index, answer) => void submitQuizAnswer(requests, index, answer)}
       onFinish={finishQuizSession} onLeave={leave}
     />

@@ -21,6 +21,8 @@ export interface QuizPagerProps {
   readonly problemSet: ProblemSet;
   /** The quiz has a result: review from the first problem, outside exams. */
   readonly finished: boolean;
+  /** Counts the returns to the answers after the finish; each starts at the first problem again. */
+  readonly reviewVisit: number;
   readonly onAnswer: (problemIndex: number, answer: JsonObject) => void;
   readonly onFinish: (answers: QuizAnswersView) => Promise<void>;
   readonly onLeave: (answers: QuizAnswersView) => void;

@@ -34,6 +34,8 @@ export interface ProblemPagerProps {
   readonly onLumisightUsed?: () => void;
   readonly onSelectAllHintSeen?: () => void;
   readonly initialPage?: number;
+  /** Every new value moves the pager to `initialPage` again. */
+  readonly jumpKey?: number;
 }
 
 const surfaceColor = argbToCss(0xff575083);
@@ -75,7 +77,7 @@ export function ProblemPager(props: ProblemPagerProps) {
   useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => {
     if (props.initialPage !== undefined) controller.jumpToPage(props.initialPage);
-  }, [controller, props.initialPage, problemSet]);
+  }, [controller, props.initialPage, props.jumpKey, problemSet]);
 
   const hint = { showSelectAllHint: props.showSelectAllHint, onSelectAllHintSeen: props.onSelectAllHintSeen, problemSet, style };
   const latestHint = useRef(hint);

@@ -22,12 +22,14 @@ export interface QuizProblemPagerProps {
   readonly themes: ThemePair;
   /** The quiz has been finished: its answers are shown for review (not in an exam), from the first problem. */
   readonly finished: boolean;
+  /** Counts the returns to the answers after the finish; each starts at the first problem again. */
+  readonly reviewVisit: number;
   readonly onAnswer: (problemIndex: number, answer: JsonObject) => void;
   readonly onFinish: (answers: QuizAnswers) => Promise<void>;
   readonly onLeave: (answers: QuizAnswers) => void;
 }
 
-export function QuizProblemPager({ problemSet, themes, finished, onAnswer, onFinish, onLeave }: QuizProblemPagerProps) {
+export function QuizProblemPager({ problemSet, themes, finished, reviewVisit, onAnswer, onFinish, onLeave }: QuizProblemPagerProps) {
   // The pager keeps the answer callback it was created with, so that one reads the latest.
   const latestOnAnswer = useRef(onAnswer);
   useEffect(() => {
@@ -47,7 +49,7 @@ export function QuizProblemPager({ problemSet, themes, finished, onAnswer, onFin
             onLeave={(session) => onLeave(new QuizAnswers(session))}
             rules={quizRules(problemSet, finished)}
             showLumisightIntro={false} showSelectAllHint={false}
-            initialPage={finished ? 0 : undefined}
+            initialPage={finished ? 0 : undefined} jumpKey={reviewVisit}
           />
         )}
       </AppThemeScope>
