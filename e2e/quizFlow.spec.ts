@@ -227,3 +227,38 @@ test.describe('at 360x640', () => {
     await shot(page, 'finished-360x640');
   });
 });
+
+test('a quiz link shows its code in upper case, ready to join, and a code not found reads as a link', async ({ page }) => {
+  await page.goto('/deeplink/quiz/ab12cd');
+  await expect(codeField(page)).toHaveValue('AB12CD');
+  await page.getByRole('button', { name: 'JOIN QUIZ' }).click();
+  await expectOnProblem(page, 0);
+  const start = (await quizCalls('AB12CD'))[0]!;
+  expect([start.path, start.headers.authorization]).toEqual(['quiz/AB12CD', `${env.VITE_ANONYMOUS_QUIZ_TOKEN_PREFIX}.AB12CD`]);
+
+  await page.goto('/deeplink/quiz/zz99zz');
+  await page.getByRole('button', { name: 'JOIN QUIZ' }).click();
+  await expect(snackBar(page)).toContainText('Quiz not found. If you pasted or typed the join link, please check that it matches the original one.');
+});
+
+test('outside an exam the back gesture asks by the answers reported; Yes, quit leaves with no snack bar', async ({ page }) => {
+  await join(page, 'AB12CD');
+  await expectOnProblem(page, 0);
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toContainText("Are you sure you want to quit the quiz? You can rejoin it as long as it's still in progress.");
+  await page.getByRole('button', { name: 'No, take me back' }).click();
+  await answer(page, 0, '1');
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toContainText("If you quit the quiz, the answers you've entered won't count towards the overall results.");
+  await shot(page, 'quit-question');
+  await page.getByRole('button', { name: 'Yes, quit' }).click();
+  await expect(page.getByRole('main', { name: 'Welcome' })).toBeVisible();
+  await expect(snackBar(page)).toHaveCount(0);
+  await expect.poll(async () => (await quizAttempts())[0]?.state).toBe('quit');
+});
+
+test('the join page\'s back button closes the flow', async ({ page }) => {
+  await openJoinPage(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('main', { name: 'Welcome' })).toBeVisible();
+});
