@@ -74,3 +74,19 @@ test.describe('at 360x640, dark', () => {
     await shot(page, 'class-history-360x640-dark');
   });
 });
+
+test('the class tabs page: a tab per class, "My assessments", "Other quizzes"; a class joined starts on the first tab', async ({ page }) => {
+  await page.goto('/e2e/pages/quizLists.html?view=tabs');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Calculus I, period 3', 'Calculus II, period 5', 'My assessments', 'Other quizzes']);
+  await expect(page.getByRole('heading', { name: 'Active quizzes' })).toBeVisible();
+  await tabs.nth(1).click();
+  await expect(page.getByText("This class doesn't have any quizzes yet, but they will be available here when your course instructor creates them.")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'REFRESH' })).toBeVisible();
+  await tabs.nth(3).click();
+  await expect(page.getByTestId('quiz-result-row')).toContainText(`Calculus I, period 3${narrow}/${narrow}Summer refresher`);
+  await shot(page, 'other-quizzes-tab');
+  await page.getByRole('button', { name: 'Join another class' }).click();
+  await expect(tabs).toHaveCount(5);
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+});

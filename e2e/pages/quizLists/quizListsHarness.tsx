@@ -1,10 +1,13 @@
 // Test-only page: a joined class's quiz tab and the month-grouped results, drawn for a pinned clock and zone.
-// Query: ?dark=1 puts the page in the dark theme; ?view=history shows the results with their class names.
+// Query: ?dark=1 puts the page in the dark theme; ?view=history shows the results with their class names;
+// ?view=tabs the class tabs page of two classes, with a button that joins a third.
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ClassQuizTab } from '../../../src/classes/quizzes/ClassQuizTab';
 import type { QuizCalendar } from '../../../src/classes/quizzes/quizDates';
 import { QuizResultsByMonth } from '../../../src/classes/quizzes/QuizResultsByMonth';
 import { QuizServicesContext, type QuizServices } from '../../../src/classes/quizzes/quizServices';
+import { ClassQuizTabsPage } from '../../../src/classes/quizzes/QuizTabsPages';
 import { PemloClass } from '../../../src/data/pemloClass';
 import { Quiz, QuizResult } from '../../../src/data/quiz';
 import { latestTime } from '../../../src/data/timeMillis';
@@ -45,6 +48,22 @@ const pemloClass = new PemloClass({
   id: 5001, name: 'Calculus I, period 3', joinType: 'joinUsingEmail', joinPrompt: '', isStudentRegistrationAllowed: false, quizzes, student: null,
 });
 
+const classNamed = (id: number, name: string, classQuizzes: Quiz[]) => new PemloClass({
+  id, name, joinType: 'joinUsingStudentId', joinPrompt: '', isStudentRegistrationAllowed: false, quizzes: classQuizzes, student: null,
+});
+const otherResults = [result(99, 'Summer refresher', '2025-08-01T16:00:00Z', 3, 4)];
+
+function TabsPage() {
+  const [classes, setClasses] = useState([pemloClass, classNamed(5002, 'Calculus II, period 5', [])]);
+  return (
+    <ClassQuizTabsPage
+      header={<button onClick={() => setClasses([...classes, classNamed(5003, 'Statistics', [])])}>Join another class</button>}
+      assessments={<p>The assessments</p>} onContentScroll={() => undefined} otherResults={otherResults}
+      calendar={calendar} classes={classes} results={results} onStartQuiz={(q) => started.push(q.name)}
+    />
+  );
+}
+
 const started: string[] = [];
 const user = initDefaultUser();
 const services: QuizServices = {
@@ -65,9 +84,9 @@ const snackBars = new SnackBarMessenger();
 const ui = webUiServices(new FakeBrightness(query.get('dark') === '1'), snackBars);
 const page = () => (
   <main style={{ height: '100%', overflowY: 'auto', background: 'var(--app-background-color)' }}>
-    {query.get('view') === 'history'
-      ? <div style={{ padding: 16 }}><QuizResultsByMonth results={results} showPrefix calendar={calendar} /></div>
-      : <ClassQuizTab pemloClass={pemloClass} results={results} calendar={calendar} onStartQuiz={(q) => started.push(q.name)} />}
+    {query.get('view') === 'tabs' && <TabsPage />}
+    {query.get('view') === 'history' && <div style={{ padding: 16 }}><QuizResultsByMonth results={results} showPrefix calendar={calendar} /></div>}
+    {query.get('view') === null && <ClassQuizTab pemloClass={pemloClass} results={results} calendar={calendar} onStartQuiz={(q) => started.push(q.name)} />}
   </main>
 );
 const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: page, textScaleCap: 2 }]);
