@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { PemloClass } from '../../data/pemloClass';
 import { Quiz, QuizResult } from '../../data/quiz';
 import { latestTime } from '../../data/timeMillis';
-import { initDefaultUser } from '../../data/user';
-import { groupResultsByMonth, otherQuizResults, partitionClassQuizzes, resultsPerQuiz } from './quizLists';
+import { initDefaultUser, type UserChanges } from '../../data/user';
+import { UserAuthentication } from '../../data/userAuthentication';
+import { groupResultsByMonth, otherQuizResults, partitionClassQuizzes, resultsPerQuiz, studyBuddyContent } from './quizLists';
 
 const now = new Date('2026-03-04T15:00:00Z');
 const at = (iso: string) => new Date(iso);
@@ -56,5 +57,19 @@ describe('the class quiz lists', () => {
     expect(months.map((m) => [m.month, m.results.map((r) => r.id)])).toEqual([
       ['2026-04', [3]], ['2026-03', [2]], ['2026-01', [4]], ['2025-12', [1, 5]],
     ]);
+  });
+});
+
+describe('the Study Buddy tab content', () => {
+  const linked = new UserAuthentication({ uid: 'u1', provider: null, email: 'ada@example.com', isEmailVerified: true, isLinked: true });
+  const joined = pemloClass([quiz(1, 1, null, null)]);
+  it.each<[string, UserChanges, string]>([
+    ['no profile, whatever the results', { quizResults: [result(9, '2026-01-05T12:00:00Z')] }, 'profilePrompt'],
+    ['a profile and nothing about quizzes', { authentication: linked }, 'assessments'],
+    ['a profile with a result outside any class', { authentication: linked, quizResults: [result(9, '2026-01-05T12:00:00Z')] }, 'quizHistoryTabs'],
+    // Joining the class that holds the result turns the page into the class tabs.
+    ['a profile in a class holding that result', { authentication: linked, pemloClasses: [joined], quizResults: [result(1, '2026-01-05T12:00:00Z')] }, 'classQuizTabs'],
+  ])('%s', (_name, changes, content) => {
+    expect(studyBuddyContent(initDefaultUser().copyWith(changes))).toBe(content);
   });
 });

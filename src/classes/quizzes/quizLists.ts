@@ -74,3 +74,12 @@ export function groupResultsByMonth(results: readonly QuizResult[], timeZone: st
     .sort(([a], [b]) => (a < b ? 1 : -1))
     .map(([month, list]) => ({ month, sample: list[0]!.finishedAt, results: [...list].sort(newestFirst) }));
 }
+
+/** What the Study Buddy tab shows: the profile prompt, the assessments alone, or one of the two quiz pages. */
+export type StudyBuddyContent = 'profilePrompt' | 'assessments' | 'quizHistoryTabs' | 'classQuizTabs';
+
+export function studyBuddyContent(user: User): StudyBuddyContent {
+  if (user.authentication?.isLinked !== true) return 'profilePrompt';
+  if (user.pemloClasses.length > 0) return 'classQuizTabs';
+  return otherQuizResults(user).length > 0 ? 'quizHistoryTabs' : 'assessments';
+}
