@@ -112,9 +112,10 @@ function StudentIdentificationForm({ pemloClass, joinCode, onJoined, onAlreadyJo
       <ViewText sx={{ textAlign: 'start', whiteSpace: 'pre-line' }}>{pemloClass.joinPrompt}</ViewText>
       {byEmail ? (
         <TextField
-          variant="standard" label="Email address" type="email" value={fields.identifier}
+          variant="standard" label="Email address" value={fields.identifier}
           onChange={(event) => change('identifier', event.target.value)}
-          slotProps={{ htmlInput: { maxLength: 254, inputMode: 'email', autoComplete: 'email', style: fieldText }, inputLabel: { style: fieldText } }}
+          // Text with the e-mail keyboard: an e-mail input would trim what the student typed.
+          slotProps={{ htmlInput: { maxLength: 254, inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none', style: fieldText }, inputLabel: { style: fieldText } }}
         />
       ) : (
         <TextField
