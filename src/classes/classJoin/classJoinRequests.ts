@@ -2,7 +2,7 @@
 import { apiGet, apiPut } from '../../backend/authorizedRequest';
 import { apiPath } from '../../backend/apiPath';
 import type { BackendClient } from '../../backend/requestCore';
-import { asBool, asInt, asObject, readBool, readOptional, readString, type JsonObject } from '../../data/json';
+import { asBool, asInt, readBool, readOptional, readString, type JsonObject } from '../../data/json';
 import { pemloClassFromJson, type PemloClass } from '../../data/pemloClass';
 
 export interface ClassJoinResult {
@@ -17,7 +17,7 @@ export interface ClassJoinResult {
 
 export function classJoinResultFromJson(json: JsonObject): ClassJoinResult {
   const joinSucceeded = readBool(json, 'joinSucceeded');
-  const pemloClass = pemloClassFromJson(asObject(json.pemloClass, 'pemloClass'));
+  const pemloClass = pemloClassFromJson(json.pemloClass);
   return joinSucceeded
     ? { joinSucceeded, pemloClass, courseTextbookId: readOptional(json, 'courseTextbookId', asInt, null), hasUserAlreadyJoinedClass: null }
     : { joinSucceeded, pemloClass, courseTextbookId: null, hasUserAlreadyJoinedClass: readOptional(json, 'hasUserAlreadyJoinedClass', asBool, null) };
