@@ -10,6 +10,8 @@ import { WelcomePage } from './WelcomePage';
 const homePages: Partial<Record<HomePage, (user: User) => ReactNode>> = {
   welcome: () => <WelcomePage />,
   mainTabs: () => <MainTabsPage />,
+  // Until the create-profile prompt is built, a student with a finished set keeps the tabs, not the welcome page.
+  createProfilePrompt: () => <MainTabsPage />,
 };
 
 export function HomeRouter() {

@@ -3,7 +3,6 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useState, type RefObject } from 'react';
 import type { User } from '../../../data/user';
 import { statsForToday } from '../../../data/userStats';
-import { interval } from '../../../ui_kit/animation/curves';
 import { CollapseFractionBuilder, CollapsingHeaderContext } from '../../../ui_kit/behaviours/CollapseFractionBuilder';
 import { ProgressRing } from '../../../ui_kit/elements/ProgressRing';
 import { AppImage } from '../../../ui_kit/images/appImages';
@@ -13,7 +12,7 @@ import { PainterCanvas } from '../../../ui_kit/painters/PainterCanvas';
 import { textStyleCss } from '../../../ui_kit/textStyle';
 import { useAppThemeController } from '../../../ui_kit/uiServices';
 import { showDetailSheet } from './DetailSheet';
-import { collapsedHeaderHeight, expandedHeaderHeight, paintHeaderShape } from './headerShape';
+import { collapsedHeaderHeight, expandedHeaderHeight, headerTitleIndent, headerTitleOpacity, paintHeaderShape, tileRowBottomPadding } from './headerShape';
 import { DailyGoalSheet, ProgressSheet, StreakSheet } from './progressSheets';
 import {
   dailyGoalCaption, dailyGoalFigures, dailyGoalValue, progressTileTexts, streakTileTexts, textReductionFor, type TextReduction,
@@ -61,17 +60,14 @@ function Tiles({ user, reduction }: { user: User; reduction: TextReduction }) {
 
 function HeaderContent({ user, collapse }: { user: User; collapse: number }) {
   const scale = useTextScale();
-  const range = expandedHeaderHeight - collapsedHeaderHeight;
-  const fadeEnd = Math.min(1, Math.max(0, 1 - (24 * scale) / range));
-  const titleOpacity = 1 - interval(Math.max(fadeEnd - 0.1, 0), fadeEnd)(collapse);
   return (
     <>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 56 + 16 * (1 - collapse), pl: `${24 * (1 - Math.min(Math.max(scale - 1, 0), 1))}px`, opacity: titleOpacity }}>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 56 + 16 * (1 - collapse), pl: `${headerTitleIndent(scale)}px`, opacity: headerTitleOpacity(collapse, scale) }}>
         <RouteTextScale cap={1.4}><Title /></RouteTextScale>
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <CollapseFractionBuilder builder={(fraction) => (
-          <Box sx={{ pb: `${16 * Math.min(1, Math.max(0, 1 - 2 * fraction))}px` }}>
+          <Box sx={{ pb: `${tileRowBottomPadding(fraction)}px` }}>
             <Tiles user={user} reduction={textReductionFor(scale)} />
           </Box>
         )} />

@@ -26,3 +26,22 @@ export const paintHeaderShape: Painter<HeaderShapeProps> = (ctx, { width, height
   ctx.fillStyle = argbToCss(color);
   ctx.fill();
 };
+
+const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+
+/** The greeting fades out over the tenth of the collapse that ends where 24 px of text scaled by `textScale` would go. */
+export function headerTitleOpacity(collapse: number, textScale: number): number {
+  const end = clamp01(1 - (24 * textScale) / (expandedHeaderHeight - collapsedHeaderHeight));
+  const begin = Math.max(end - 0.1, 0);
+  return 1 - (end <= begin ? (collapse < end ? 0 : 1) : clamp01((collapse - begin) / (end - begin)));
+}
+
+/** 24 px at a text scale of 1, none from 2 on. */
+export function headerTitleIndent(textScale: number): number {
+  return 24 * (1 - clamp01(textScale - 1));
+}
+
+/** 16 px expanded, gone from half the collapse on. */
+export function tileRowBottomPadding(collapse: number): number {
+  return 16 * clamp01(1 - 2 * collapse);
+}
