@@ -21,7 +21,7 @@ export function SectionTile({ section, progress, onBodyTap, onRingTap, selected,
   const animationsOn = useAnimationsEnabled();
   return (
     <AnimatedBookView
-      title={sectionTileTitle(section)} titleLines={6} progress={progress} animate={selected && animationsOn} disabled={disabled}
+      title={sectionTileTitle(section)} titleLines={4} progress={progress} animate={selected && animationsOn} disabled={disabled}
       onBodyTap={() => onBodyTap(section)} onRingTap={() => onRingTap(section)}
     />
   );

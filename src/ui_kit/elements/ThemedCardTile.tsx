@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Icon } from '../Icon.tsx';
 import { icons } from '../icons.ts';
 import { palette, white, argbToCss, type Argb } from '../palette.ts';
-import { textStyleCss } from '../textStyle.ts';
+import { textStyleCss, type TextStyle } from '../textStyle.ts';
 import { useAppThemeController } from '../uiServices.tsx';
 import type { AppThemeController } from '../appThemeController.ts';
 import { ProgressRing } from './ProgressRing.tsx';
@@ -35,20 +35,22 @@ export interface ThemedCardTileProps {
 
 const ringSize = 36;
 
-function kindLook(kind: TileKind, theme: AppThemeController): { padding: number; titleStyle: 'smallTitleStyle' | 'subtitleStyle'; ringCenter: Argb } {
+function kindLook(kind: TileKind, theme: AppThemeController): { padding: number; titleStyle: TextStyle; ringCenter: Argb } {
+  const styles = theme.textStyles;
+  // Chapter tiles are 88 high beside a wide picture: their titles wrap to four lines of a smaller size.
   return kind === 'chapter'
-    ? { padding: 16, titleStyle: 'smallTitleStyle', ringCenter: theme.isDark ? palette.ink : white }
-    : { padding: 12, titleStyle: 'subtitleStyle', ringCenter: theme.colors.cardTileColor };
+    ? { padding: 16, titleStyle: { ...styles.smallTitleStyle, size: 13 }, ringCenter: theme.isDark ? palette.ink : white }
+    : { padding: 12, titleStyle: styles.subtitleStyle, ringCenter: theme.colors.cardTileColor };
 }
 
 export function ThemedCardTile(props: ThemedCardTileProps) {
   const { progress, turns, enabled, greyed, title, subtitle, leading, kind, badge, showRing, ringReplacement, onTap, onRingTap, titleLines = 1 } = props;
   const theme = useAppThemeController();
   const look = kindLook(kind, theme);
-  const styles = theme.textStyles;
+  const captionStyle = theme.textStyles.captionStyle;
   const grey = !enabled || greyed ? argbToCss(theme.colors.disabledTextColor) : undefined;
   const clipped = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-  const titleClip = titleLines === 1 ? clipped : { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: titleLines } as const;
+  const titleClip = titleLines === 1 ? clipped : { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: titleLines, lineHeight: 1.15 } as const;
   const ring = (
     <ProgressRing
       progress={progress}
@@ -64,8 +66,8 @@ export function ThemedCardTile(props: ThemedCardTileProps) {
       <ButtonBase disabled={!enabled || !onTap} onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start', py: 1, gap: 1.5, position: 'relative' }}>
         {leading}
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ ...textStyleCss(styles[look.titleStyle]), ...titleClip, ...(grey && { color: grey }) }}>{title}</Typography>
-          <Typography component="div" sx={{ ...textStyleCss(styles.captionStyle), ...clipped, ...(grey && { color: grey }) }}>{subtitle}</Typography>
+          <Typography sx={{ ...textStyleCss(look.titleStyle), ...titleClip, ...(grey && { color: grey }) }}>{title}</Typography>
+          <Typography component="div" sx={{ ...textStyleCss(captionStyle), ...clipped, ...(grey && { color: grey }) }}>{subtitle}</Typography>
         </Box>
         {badge && <Box sx={{ position: 'absolute', top: 4, insetInlineEnd: 0 }}>{badge}</Box>}
       </ButtonBase>
