@@ -66,13 +66,16 @@ describe('SectionCarousel', () => {
     expect(c.shown.mock.calls).toEqual([[2]]);
   });
 
-  it('plays the book of the shown tile only, and none while animations are held', async () => {
+  it('plays the book of the shown tile only, never one without problems, and none while animations are held', async () => {
     const on = carousel();
     await act(() => vi.advanceTimersByTimeAsync(10_100));
     expect([runsOf(on.tile('1.1 Intro')), runsOf(on.tile('1.3 Continuity'))]).toEqual([1, 0]);
     act(() => swipePager(on.pager(), 2));
     await act(() => vi.advanceTimersByTimeAsync(10_100));
     expect([runsOf(on.tile('1.1 Intro')), runsOf(on.tile('1.3 Continuity'))]).toEqual([1, 1]);
+    act(() => swipePager(on.pager(), 1));
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(runsOf(on.tile('1.2 Laws'))).toBe(0);
     cleanup();
     const held = carousel({ animationsOn: false });
     await act(() => vi.advanceTimersByTimeAsync(60_000));
