@@ -13,8 +13,6 @@ export interface StandInControl {
   scriptFault(fault: Record<string, unknown>): Promise<void>;
   /** The next set handed out holds these seed problems, named by topic file and index. */
   nextProblemSet(problems: Array<[string, number]>): Promise<void>;
-  /** Statistics fields (the record's JSON keys) laid over the user's record, or every user's without a uid. */
-  userStats(stats: Record<string, unknown>, uid?: string): Promise<void>;
   /** Replaces top-level fields of the user's record, in the service's JSON form ("stats", "assessments", ...). */
   setUserFields(uid: string, fields: Record<string, unknown>): Promise<void>;
   /** Every versioned call received since the last reset, oldest first. */
@@ -56,7 +54,6 @@ export function standInControl(origin: string): StandInControl {
     reset: () => post('reset', {}),
     scriptFault: (fault) => post('fault', fault),
     nextProblemSet: (problems) => post('nextProblemSet', { problems }),
-    userStats: (stats, uid) => post('userStats', { stats, uid }),
     setUserFields: (uid, fields) => post('userRecord', { uid, fields }),
     recordedRequests: () => get<RecordedRequest[]>('requests'),
     reports: () => get<RecordedReport[]>('reports'),

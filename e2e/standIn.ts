@@ -4,5 +4,5 @@ import { stackPorts } from '../scripts/ports';
 
 export type { RecordedRequest } from '../devservice/controlClient';
 
-export const { reset: resetStandIn, scriptFault, nextProblemSet, userStats, recordedRequests, setUserFields, userRecord, classEmails, expireClassEmails, putQuiz, quizAttempts } =
+export const { reset: resetStandIn, scriptFault, nextProblemSet, recordedRequests, setUserFields, userRecord, classEmails, expireClassEmails, putQuiz, quizAttempts } =
   standInControl(`http://127.0.0.1:${stackPorts().service}`);

@@ -6,7 +6,6 @@ import { freshApp, uniqueEmail } from '../../src/accounts/testing/authEmulator';
 import { HttpRequestType, sendRequest } from '../../src/backend/requestCore';
 import { testClient } from '../../src/backend/testSupport';
 import type { JsonObject } from '../../src/data/json';
-import { standInControl } from '../controlClient';
 
 const app = freshApp();
 afterAll(() => deleteApp(app));
@@ -46,15 +45,6 @@ describe('user routes', () => {
     expect(created).toMatchObject({ practiceTarget: 15, isProfileCreationConfirmed: false, assessments: [], stats: { xp: 0 } });
     expect(await call('user', HttpRequestType.get)).toEqual(created);
     await expect(call('user', HttpRequestType.post, record(15, 100))).rejects.toMatchObject({ code: 202 });
-  });
-
-  it('take statistics laid over a user\'s record by the test control, leaving the rest of them', async () => {
-    const call = await caller();
-    await call('user', HttpRequestType.post, record(15, 100));
-    const progress = { '1008': { '2': { chapterValue: 30, sectionValues: { '3': 45 } } } };
-    const { baseUrl } = await testClient();
-    await standInControl(baseUrl).userStats({ xp: 120, allLiteratureProgress: progress }, firebaseAuth(app).currentUser!.uid);
-    expect((await call('user', HttpRequestType.get)).stats).toMatchObject({ xp: 120, totalSets: 0, allLiteratureProgress: progress });
   });
 
   it('delete forgets the user, and a second delete finds no profile', async () => {

@@ -120,16 +120,6 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return {};
   });
 
-  // Test-only: statistics fields laid over one user's record, or without a uid over every user's (a browser test has one).
-  if (ctx.config.testMode) {
-    app.post<{ Body: { uid?: string; stats: Record<string, unknown> } }>('/__control/userStats', async (request) => {
-      const { uid, stats } = request.body;
-      const records = uid === undefined ? [...ctx.state.users.values()] : [stored(uid)];
-      for (const record of records) record.stats = { ...(record.stats as object), ...stats };
-      return {};
-    });
-  }
-
   // The newer of the two copies wins, by the app's update time.
   app.put(`${API_PREFIX}compareAndReturnUser`, async (request) => {
     const record = stored(requireUser(request).uid);

@@ -32,7 +32,8 @@ function BookIllustration({ animate }: { animate: boolean }) {
   return (
     <div
       ref={box} aria-hidden data-testid="book" data-runs="0"
-      style={{ height: illustrationHeight, aspectRatio: bookAnimation.aspectRatio, flex: 'none', pointerEvents: 'none' }}
+      // Narrow tiles crop the drawing's sides (it covers its box, centred), so the title keeps room for its words.
+      style={{ height: illustrationHeight, width: `clamp(64px, 40%, ${illustrationHeight * bookAnimation.aspectRatio}px)`, flex: 'none', pointerEvents: 'none' }}
     >
       <LottieView assetPath={bookAnimation.asset} progress={animation.controller} fit="cover" style={{ width: '100%', height: '100%' }} />
     </div>

@@ -14,6 +14,7 @@ import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { argbToCss } from '../../ui_kit/palette';
 import { useAppThemeController } from '../../ui_kit/uiServices';
 import { useLaunchGuard } from '../launcher/launchGuard';
+import { TabBarSpacer } from '../home/tabs/TabBar';
 import { useProblemSetLauncher } from '../launcher/useProblemSetLauncher';
 import { useChaptersUser } from './chaptersServices';
 import { ChapterStrip } from './ChapterStrip';
@@ -91,6 +92,7 @@ export function ChapterView() {
           />
         </>
       )}
+      <TabBarSpacer />
     </Box>
   );
 }

@@ -33,7 +33,7 @@ export function PeekingPager({ controller, pageCount, buildPage, onPageSwiped, l
     >
       <div aria-hidden style={{ flex: `0 0 ${side}` }} />
       {Array.from({ length: pageCount }, (_, i) => (
-        <div key={i} role="listitem" style={{ flex: `0 0 ${width}`, height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always' }}>
+        <div key={i} role="listitem" style={{ flex: `0 0 ${width}`, minWidth: 0, height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always' }}>
           {Math.abs(i - shown) <= builtNeighbours ? buildPage(i, i === shown) : null}
         </div>
       ))}

@@ -50,7 +50,7 @@ export function ThemedCardTile(props: ThemedCardTileProps) {
   const captionStyle = theme.textStyles.captionStyle;
   const grey = !enabled || greyed ? argbToCss(theme.colors.disabledTextColor) : undefined;
   const clipped = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-  const titleClip = titleLines === 1 ? clipped : { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: titleLines, lineHeight: 1.15 } as const;
+  const titleClip = titleLines === 1 ? clipped : { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: titleLines, lineHeight: 1.15, hyphens: 'auto', overflowWrap: 'anywhere' } as const;
   const ring = (
     <ProgressRing
       progress={progress}
