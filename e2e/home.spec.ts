@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { nextProblemSet, recordedRequests, resetStandIn, scriptFault, userRecord, userStats } from './standIn';
+import { nextProblemSet, recordedRequests, resetStandIn, scriptFault, setUserFields, userRecord } from './standIn';
 import { openAsStudent, serviceStats } from './student';
 
 // The clock stands still at the test's start: the day of the month is known, and the request signature's time stays
@@ -236,7 +236,7 @@ test('share: without a share sheet the link goes to the clipboard, and a snack b
 
 test('after today’s daily chew its card has no ring, takes no tap and tells when it comes back', async ({ page }) => {
   const { uid } = await openAsStudent(page);
-  await userStats({ didTodaysDailyChew: true, statsDate: serviceStats(new Date()).statsDate }, uid);
+  await setUserFields(uid, { stats: serviceStats(new Date(), { didTodaysDailyChew: true }) });
   await page.reload();
   const chew = card(page, 'Daily chew');
   await expect(chew).toContainText('Come back tomorrow for more to chew on');
