@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openAsStudent } from './student';
 import { classEmails, expireClassEmails, recordedRequests, resetStandIn, scriptFault, userRecord } from './standIn';
-
-let counter = 0;
-
-/** A new e-mail profile, signed in with the app's identity instance, so the next app start finds it. */
-async function signedInProfile(page: Page): Promise<string> {
-  counter += 1;
-  await page.goto(`/e2e/pages/profile.html?email=student.${Date.now().toString(36)}.${counter}@example.com`);
-  await expect(page.locator('#status')).toHaveText(/^Signed in as /);
-  return (await page.locator('body').getAttribute('data-uid'))!;
-}
 
 const view = (page: Page, title: string) => page.getByRole('main', { name: title });
 const joinClassButton = (page: Page) => page.getByRole('button', { name: 'JOIN CLASS' });
@@ -33,8 +24,7 @@ test.beforeEach(async () => {
 });
 
 test('a class link opened cold: student ID, lookup, "Is this you?", join, and the course textbook', async ({ page }) => {
-  const uid = await signedInProfile(page);
-  await page.goto('/deeplink/class/42/join?code=k3-x9');
+  const { uid } = await openAsStudent(page, { openAt: '/deeplink/class/42/join?code=k3-x9' });
   await expect(view(page, 'Student identification')).toBeVisible();
   await expect(page.getByText('Enter your student ID to join the Pemlo Class Calculus I, Section 3.')).toBeVisible();
   const fetched = (await recordedRequests()).filter((r) => r.path.endsWith('joinAndFetchClass'));
@@ -76,8 +66,7 @@ test('a class link opened cold: student ID, lookup, "Is this you?", join, and th
 });
 
 test('the e-mail code: VERIFY at 4 characters, wrong and expired codes, resend, then the right code joins', async ({ page }) => {
-  const uid = await signedInProfile(page);
-  await page.goto('/DeepLink/Class/43/Join?code=calc2-mail');
+  const { uid } = await openAsStudent(page, { openAt: '/DeepLink/Class/43/Join?code=calc2-mail' });
   await page.getByRole('textbox', { name: 'Email address' }).fill('ada@uni.example');
   await joinClassButton(page).click();
   await expect(page.getByText('We sent you a code')).toBeVisible();
@@ -127,10 +116,9 @@ test.describe('failures of the lookup and the join show their texts in a snack b
   ];
   for (const [name, studentId, fault, text] of cases) {
     test(name, async ({ page }) => {
-      await signedInProfile(page);
       await page.clock.install();
       if (fault) await scriptFault(fault);
-      await page.goto('/deeplink/class/42/join?code=k3-x9');
+      await openAsStudent(page, { openAt: '/deeplink/class/42/join?code=k3-x9' });
       await page.getByRole('textbox', { name: 'Student ID' }).fill(studentId);
       await joinClassButton(page).click();
       if (fault?.path === 'pemloClass/k3-x9/join') await page.getByRole('button', { name: 'Yes' }).click();
@@ -140,9 +128,8 @@ test.describe('failures of the lookup and the join show their texts in a snack b
   }
 
   test('a code asked for an address another profile joined with', async ({ page }) => {
-    await signedInProfile(page);
     await page.clock.install();
-    await page.goto('/deeplink/class/43/join?code=calc2-mail');
+    await openAsStudent(page, { openAt: '/deeplink/class/43/join?code=calc2-mail' });
     await page.getByRole('textbox', { name: 'Email address' }).fill('taken@uni.example');
     await joinClassButton(page).click();
     await expectSnackBarFor8Seconds(page, 'Another Pemlo profile has already joined the class with this email address. Please sign in to that profile.');
@@ -158,8 +145,7 @@ test.describe('a failed join link shows its text', () => {
   ];
   for (const [name, link, text] of cases) {
     test(`${name}, without TRY AGAIN; back leaves at once`, async ({ page }) => {
-      await signedInProfile(page);
-      await page.goto(link);
+      await openAsStudent(page, { openAt: link });
       await expect(page.getByText(text)).toBeVisible();
       await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(0);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -168,9 +154,8 @@ test.describe('a failed join link shows its text', () => {
   }
 
   test('an unavailable service offers TRY AGAIN; back asks first and "Stay" keeps the page', async ({ page }) => {
-    await signedInProfile(page);
     await scriptFault({ method: 'PUT', path: 'pemloClass/student/s-cd34/joinAndFetchClass', status: 503 });
-    await page.goto('/deeplink/class/42/student/join?code=s-cd34');
+    await openAsStudent(page, { openAt: '/deeplink/class/42/student/join?code=s-cd34' });
     await expect(page.getByText('Unable to connect to Pemlo. Please check your connection.')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText("Are you sure you want to leave this page?")).toBeVisible();

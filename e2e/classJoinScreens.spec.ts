@@ -1,14 +1,10 @@
 // Screenshots of every class-join view, light and dark, on two phone sizes; CLASSJOIN_SHOTS names the folder.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { resetStandIn, scriptFault } from './standIn';
+import { openAsStudent } from './student';
 
 const shots = process.env.CLASSJOIN_SHOTS;
 test.skip(!shots, 'CLASSJOIN_SHOTS names the folder for the screenshots');
-
-async function signedInProfile(page: Page, label: string) {
-  await page.goto(`/e2e/pages/profile.html?email=shots.${label}.${Date.now().toString(36)}@example.com`);
-  await expect(page.locator('#status')).toHaveText(/^Signed in as /);
-}
 
 const sizes = [[390, 844], [360, 640]] as const;
 for (const dark of [false, true]) {
@@ -27,9 +23,8 @@ for (const dark of [false, true]) {
       await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
       await snap('profile-needed');
 
-      await signedInProfile(page, `${width}${dark}`);
       await scriptFault({ method: 'PUT', path: 'pemloClass/k3-x9/joinAndFetchClass', delayMs: 3000 });
-      await page.goto('/deeplink/class/42/join?code=k3-x9');
+      await openAsStudent(page, { openAt: '/deeplink/class/42/join?code=k3-x9' });
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await snap('loading');
       await expect(page.getByRole('textbox', { name: 'Student ID' })).toBeVisible();

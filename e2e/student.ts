@@ -15,10 +15,12 @@ export interface StudentOptions {
   readonly practiceTarget?: number;
   /** The app's clock stands still at this time; the identity is made first, on the real clock. */
   readonly clock?: Date;
+  /** Where the app opens once the student is seeded; "/" when absent. */
+  readonly openAt?: string;
 }
 
-/** Seeds the student on the page's origin, sets the service's record fields given, then opens the app at "/". */
-export async function openAsStudent(page: Page, { fields = {}, practiceTarget = 10, clock }: StudentOptions = {}): Promise<Student> {
+/** Seeds the student on the page's origin, sets the service's record fields given, then opens the app (at "/" by default). */
+export async function openAsStudent(page: Page, { fields = {}, practiceTarget = 10, clock, openAt = '/' }: StudentOptions = {}): Promise<Student> {
   const email = `student-${Date.now()}-${++seeded}@example.com`;
   await page.goto('/e2e/pages/student.html');
   await page.waitForFunction(() => 'seedStudent' in window);
@@ -28,7 +30,7 @@ export async function openAsStudent(page: Page, { fields = {}, practiceTarget = 
   );
   if (Object.keys(fields).length > 0) await setUserFields(uid, fields);
   if (clock) await page.clock.setFixedTime(clock);
-  await page.goto('/');
+  await page.goto(openAt);
   return { uid, email };
 }
 
