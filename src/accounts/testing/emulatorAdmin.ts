@@ -13,6 +13,8 @@ export interface EmulatorAdmin {
   lookupUser(uid: string): Promise<Record<string, unknown> | null>;
   /** The uid of the user linked to this provider account id, or null. */
   userWithProviderId(providerId: 'google.com' | 'apple.com', rawId: string): Promise<string | null>;
+  /** The uid of the user with this address, or null. */
+  userWithEmail(email: string): Promise<string | null>;
   /** The codes the emulator would have e-mailed to this address, oldest first. */
   oobCodesFor(email: string): Promise<OobCode[]>;
 }
@@ -36,6 +38,7 @@ export function emulatorAdmin(host: string, projectId: string): EmulatorAdmin {
     },
     lookupUser: (uid) => lookup({ localId: [uid] }),
     userWithProviderId: async (providerId, rawId) => ((await lookup({ federatedUserId: [{ providerId, rawId }] }))?.localId as string | undefined) ?? null,
+    userWithEmail: async (email) => ((await lookup({ email: [email] }))?.localId as string | undefined) ?? null,
     oobCodesFor: async (email) => {
       const reply = await fetch(`http://${host}/emulator/v1/projects/${projectId}/oobCodes`);
       const { oobCodes } = (await reply.json()) as { oobCodes: OobCode[] };

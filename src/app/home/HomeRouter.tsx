@@ -4,14 +4,16 @@ import type { User } from '../../data/user';
 import { useUser } from '../root/appServices';
 import { homePageFor, type HomePage } from './homePage';
 import { MainTabsPage } from './tabs/MainTabsPage';
+import { CreateProfilePrompt } from '../../accounts/pages/CreateProfilePage';
+import { SignedOutPage } from '../../accounts/pages/SignedOutPage';
 import { WelcomePage } from './WelcomePage';
 
 // Pages of the other home branches join this map as they are built; until then their users see the welcome page.
 const homePages: Partial<Record<HomePage, (user: User) => ReactNode>> = {
   welcome: () => <WelcomePage />,
   mainTabs: () => <MainTabsPage />,
-  // Until the create-profile prompt is built, a student with a finished set keeps the tabs, not the welcome page.
-  createProfilePrompt: () => <MainTabsPage />,
+  signedOut: (user) => <SignedOutPage reason={user.signOutReason} />,
+  createProfilePrompt: () => <CreateProfilePrompt />,
 };
 
 export function HomeRouter() {

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { QuizServicesContext } from '../../classes/quizzes/quizServices';
 import { applySystemOverlayStyle } from '../../platform/systemUi';
 import { ClassJoinServicesContext } from '../../classes/classJoin/classJoinServices';
+import { AccountServicesContext } from '../../accounts/pages/accountServices';
 import { ViewerServicesContext } from '../../problems/viewer/page/viewerServices';
 import { AppThemeRoot } from '../../ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../ui_kit/dialogs/SnackBarHost';
@@ -19,6 +20,7 @@ import { LauncherServicesContext } from '../launcher/launcherServices';
 import { OnboardingServicesContext } from '../onboarding/onboardingServices';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
+import { appAccountServices } from './appAccountServices';
 import { appChaptersServices } from './appChaptersServices';
 import { appHomeServices } from './appHomeServices';
 import { appLauncherServices } from './appLauncherServices';
@@ -60,6 +62,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   const viewerServices = useMemo(() => appViewerServices(services, systemUi), [services, systemUi]);
   const chaptersServices = useMemo(() => appChaptersServices(services), [services]);
   const classJoinServices = useMemo(() => appClassJoinServices(services), [services]);
+  const accountServices = useMemo(() => appAccountServices(services), [services]);
   const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);
   const onboardingServices = useMemo(() => appOnboardingServices(services), [services]);
   const quizServices = useMemo(() => appQuizServices(services, systemUi, theme), [services, systemUi, theme]);
@@ -76,6 +79,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       <ClassJoinServicesContext.Provider value={classJoinServices}>
       <QuizServicesContext.Provider value={quizServices}>
       <HomeServicesContext.Provider value={homeServices}>
+      <AccountServicesContext.Provider value={accountServices}>
         <UiServicesContext.Provider value={ui}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
@@ -86,6 +90,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             </TextScaleLimiter>
           </AppThemeRoot>
         </UiServicesContext.Provider>
+      </AccountServicesContext.Provider>
       </HomeServicesContext.Provider>
       </QuizServicesContext.Provider>
       </ClassJoinServicesContext.Provider>

@@ -1,6 +1,6 @@
 // Every page the app can open, by its typed handle; a feature's handles join this list as it lands.
-import { signInRoute } from '../../accounts/pages/accountRoutes';
 import { studentOnboardingRoute } from '../../classes/classJoin/classJoinRoutes';
+import { createProfileRoute, passwordResetRoute, reauthenticateRoute, signInRoute } from '../../accounts/pages/accountRoutes';
 import { quizFlowRoute } from '../../classes/quizzes/quizRoutes';
 import { problemSetViewerRoute } from '../../problems/viewer/page/problemSetViewerRoute';
 import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
@@ -9,6 +9,9 @@ import { onboardingWizardRoute } from '../onboarding/onboardingRoutes';
 
 export const appRoutes: readonly RouteHandle<never, unknown>[] = [
   homeRoute,
+  createProfileRoute,
+  passwordResetRoute,
+  reauthenticateRoute,
   onboardingWizardRoute,
   problemSetViewerRoute,
   quizFlowRoute,
