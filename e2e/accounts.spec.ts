@@ -3,15 +3,14 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
-import { standInControl } from '../devservice/controlClient';
 import { emulatorAdmin } from '../src/accounts/testing/emulatorAdmin';
 import { stackPorts } from '../scripts/ports';
-import { recordedRequests, resetStandIn, scriptFault, userStats } from './standIn';
+import { recordedRequests, resetStandIn, scriptFault, setUserFields, userRecord } from './standIn';
+import { serviceStats } from './student';
 
 const env = parseEnv(readFileSync(new URL('../.env.development', import.meta.url), 'utf8'));
 const ports = stackPorts();
 const emulator = emulatorAdmin(`127.0.0.1:${ports.auth}`, env.VITE_FIREBASE_PROJECT_ID!);
-const { userRecord } = standInControl(`http://127.0.0.1:${ports.service}`);
 const password = 'correct-horse-7';
 const support = env.VITE_SUPPORT_EMAIL!;
 
@@ -48,7 +47,7 @@ async function onboard(page: Page): Promise<string> {
  */
 async function finishedASet(first: Page): Promise<{ uid: string; page: Page }> {
   const uid = await onboard(first);
-  await userStats({ totalSets: 1, totalProblemsAttempted: 4, xp: 40 }, uid);
+  await setUserFields(uid, { stats: serviceStats(new Date(), { totalSets: 1, totalProblemsAttempted: 4, xp: 40 }) });
   const page = await first.context().newPage();
   await first.close();
   await page.goto('/');
