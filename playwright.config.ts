@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { stackPorts } from './scripts/ports.ts';
+import { browserTestPortBase, stackPorts } from './scripts/ports.ts';
 
-const ports = stackPorts();
+const ports = stackPorts(browserTestPortBase);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,6 +39,6 @@ export default defineConfig({
     // SIGTERM lets the stack script stop the emulator, stand-in and Vite it started in their own groups.
     gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     timeout: 120_000,
-    env: { STACK_PORT_BASE: process.env.STACK_PORT_BASE ?? '' },
+    env: { STACK_PORT_BASE: String(ports.auth) },
   },
 });

@@ -1,10 +1,10 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { stackPorts } from './scripts/ports.ts';
+import { stackPorts, unitTestPortBase } from './scripts/ports.ts';
 
 // Unit and integration tests read the development settings, pointed at the test stack's ports.
-const ports = stackPorts();
+const ports = stackPorts(unitTestPortBase);
 const env = {
   ...loadEnv('development', process.cwd(), 'VITE_'),
   VITE_API_BASE_URL: `http://127.0.0.1:${ports.service}`,

@@ -63,9 +63,12 @@ test('a wrong select-all answer shows its count in the banner and the strip; TRY
   await open(page, 9005);
   await options(page).nth(0).click();
   await barButton(page, 'SUBMIT').click();
-  await expect(banner(page)).toHaveText(/^Number correct: \d\/5$/);
+  const verdict = /^Number correct: \d\/5$/;
+  await expect(banner(page)).toHaveText(verdict);
+  // The strip says the same count; compared with the text just checked, not one read again mid-transition.
   const strip = page.getByTestId('result-strip');
-  await expect(strip).toHaveText(await banner(page).innerText());
+  await expect(strip).toHaveText(verdict);
+  expect(await strip.textContent()).toBe(await banner(page).textContent());
   const card = await box(page.getByTestId('prompt-card'));
   await expect.poll(async () => (await box(strip)).y).toBeGreaterThan(card.y + card.height - 2);
   await expect(page.getByTestId('feedback-label')).toHaveCount(1);

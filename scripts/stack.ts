@@ -1,6 +1,7 @@
 // Starts the local stack: the identity emulator, the stand-in service and (optionally) the app.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { stackPorts, type StackPorts } from './ports';
 
@@ -87,10 +88,42 @@ export function stackEnv(ports: StackPorts, testMode: boolean): Record<string, s
   };
 }
 
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+async function portsReleased(ports: number[], timeoutMs = 15_000): Promise<void> {
+  const start = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    if ((await Promise.all(ports.map(portIsFree))).every(Boolean)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Raised before anything starts: a stack already there would answer in place of this one. */
+export class PortsInUseError extends Error {
+  constructor(readonly ports: number[]) {
+    super(`Port ${ports.join(', ')} already in use: another stack runs there. Stop it, or set STACK_PORT_BASE to start this one elsewhere.`);
+    this.name = 'PortsInUseError';
+  }
+}
+
 export async function startStack(options: StackOptions): Promise<Stack> {
   const { ports, quiet } = options;
+  const wanted = [ports.auth, ports.hub, ports.logging, ports.service, ...(options.withApp ? [ports.web] : [])];
+  const free = await Promise.all(wanted.map(portIsFree));
+  const taken = wanted.filter((_, i) => !free[i]);
+  if (taken.length > 0) throw new PortsInUseError(taken);
   const children: ChildProcess[] = [];
-  const stop = async () => { await Promise.all(children.reverse().map(kill)); };
+  // Stopped means the ports are free again, so a stack started right after (the next test run) finds them so.
+  const stop = async () => {
+    await Promise.all(children.reverse().map(kill));
+    await portsReleased(wanted);
+  };
   const env = stackEnv(ports, options.testMode);
   try {
     const emulator = run('auth emulator', bin('firebase'),
@@ -120,6 +153,9 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename
     testMode: args.has('--test'),
     withApp: !args.has('--no-app'),
     quiet: args.has('--quiet'),
+  }).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   });
   const { ports } = stack;
   console.log(`identity emulator http://127.0.0.1:${ports.auth}  stand-in service http://127.0.0.1:${ports.service}`);

@@ -64,7 +64,11 @@ describe('MathRenderBox layout', () => {
   });
 
   it('shows a light-blue failure box at 30/24 by 10/24 of the text size, baseline at 80 %', () => {
+    // The library reports the broken formula; expected here, so kept out of the run's output.
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const box = laidOut({ source: '\\frac{1}' });
+    expect(log).toHaveBeenCalledWith('latexParse: Missing argument for \\frac');
+    log.mockRestore();
     expect([box.parseFailed, box.width, box.height, box.baseline]).toEqual([true, 30, 10, 8]);
     const canvas = new RecordingCanvas();
     box.paint(canvas, 0, 0);

@@ -1,5 +1,5 @@
 import { signInAnonymously } from 'firebase/auth';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firebaseAuth } from '../../accounts/firebaseApp';
 import { freshApp } from '../../accounts/testing/authEmulator';
 import { createServiceUser, profileRecord } from '../../accounts/testing/session';
@@ -136,18 +136,26 @@ describe('the compatibility gate', () => {
 });
 
 describe('failures after the boot', () => {
+  // The failures are provoked here: their log lines are expected, and kept out of the run's output.
+  const startupLog = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+  afterEach(() => vi.restoreAllMocks());
+
   it('show the initialisation error when an animation cannot be preloaded, after the session has started', async () => {
+    const log = startupLog();
     const { state } = startupHarness({ preloadFailure: new Error('missing asset') });
     await stateOfKind(state, 'initError');
     expect(state.sessionController).toBeDefined();
     await state.retryInitialization();
     expect(state.getSnapshot().kind).toBe('initError');
+    expect(log).toHaveBeenCalledWith('Start-up failed:', new Error('missing asset'));
   });
 
   it('show the initialisation error when the device cannot be read', async () => {
+    const log = startupLog();
     const device = new FakeKeyValueStore();
     device.failReads = true;
     await stateOfKind(startupHarness({ device }).state, 'initError');
+    expect(log).toHaveBeenCalledWith('Start-up failed:', expect.any(Error));
   });
 });
 

@@ -5,6 +5,7 @@ import { themePair } from './problemViewerStyle';
 import type { ChoiceAnswerState } from '../choiceAnswerState';
 import type { ProblemSetSession } from '../problemSetSession';
 import { MainActionBar, type MainActionBarProps } from './MainActionBar';
+import { verdictSwitchMs } from './ProblemBanner';
 import { forwardText, mainButton, problemStillOpen } from './mainActionLabels';
 import { AtTextScale, infoProblem, multipleChoiceProblem, sessionOf, trueFalseProblem } from './testing/viewerFixtures';
 
@@ -59,6 +60,7 @@ function renderBar(session: ProblemSetSession, overrides: Partial<MainActionBarP
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const verdictShown = () => new Promise((resolve) => setTimeout(resolve, verdictSwitchMs));
 
 describe('MainActionBar', () => {
   it('has BACK disabled on the first problem and going back from the second', () => {
@@ -76,6 +78,7 @@ describe('MainActionBar', () => {
     act(() => (session.states[0] as ChoiceAnswerState).toggleOption(1));
     await act(async () => fireEvent.click(button('SUBMIT')));
     expect(session.states[0]!.lastSubmissionCorrect()).toBe(true);
+    await act(() => verdictShown());
     await act(async () => fireEvent.click(button('CONTINUE')));
     expect(pageController.nextPage).toHaveBeenCalledOnce();
     rerender(<AtTextScale scale={1}><MainActionBar {...props} currentIndex={1} /></AtTextScale>);
@@ -106,6 +109,21 @@ describe('MainActionBar', () => {
     await act(async () => fireEvent.click(button('DONE')));
     await act(async () => fireEvent.click(button('DONE')));
     expect(onSubmitSet).toHaveBeenCalledOnce();
+  });
+
+  it('ignores a second press while the verdict comes in, so a double tap on SUBMIT shows "Wrong" instead of trying again', async () => {
+    const session = sessionOf([multipleChoiceProblem(), infoProblem()]);
+    const state = session.states[0] as ChoiceAnswerState;
+    renderBar(session);
+    act(() => state.toggleOption(0));
+    await act(async () => fireEvent.click(button('SUBMIT')));
+    expect(button('TRY AGAIN').getAttribute('aria-disabled')).toBe('true');
+    await act(async () => fireEvent.click(button('TRY AGAIN')));
+    expect([state.submissions.length, state.mainActionButtonType()]).toEqual([1, 'TryAgain']);
+    await act(() => verdictShown());
+    expect(button('TRY AGAIN').hasAttribute('aria-disabled')).toBe(false);
+    await act(async () => fireEvent.click(button('TRY AGAIN')));
+    expect(state.mainActionButtonType()).not.toBe('TryAgain');
   });
 
   it('submits nothing and stays while beforeAdvance answers false, and submits once it answers true', async () => {

@@ -16,6 +16,7 @@ import { scaledTextCss } from './scaledText';
 import { forwardText, mainButton, problemStillOpen, sideButtonWidth, textButtonMaxScale, type MainPress } from './mainActionLabels';
 import type { PageController } from './pageController';
 import { viewerIcons } from './viewerIcons';
+import { verdictSwitchMs } from './ProblemBanner';
 
 export interface MainActionBarProps {
   readonly session: ProblemSetSession;
@@ -114,6 +115,27 @@ export function MainActionBar(props: MainActionBarProps) {
     reveal: () => state.revealAnswer(),
     advance: goNextOrFinish,
   };
+  // A press that changed the button holds it while the feedback changes, so a double tap cannot undo the verdict unseen.
+  const settling = useRef(false);
+  const [settlingShown, setSettlingShown] = useState(false);
+  const pressMain = async (press: MainPress) => {
+    if (settling.current) return;
+    settling.current = true;
+    const before = state.mainActionButtonType();
+    try {
+      await presses[press]();
+    } finally {
+      if (state.mainActionButtonType() === before) {
+        settling.current = false;
+      } else {
+        if (mounted.current) setSettlingShown(true);
+        setTimeout(() => {
+          settling.current = false;
+          if (mounted.current) setSettlingShown(false);
+        }, verdictSwitchMs);
+      }
+    }
+  };
   const mainEnabled = main.press !== null && !(main.blockedWhileBusy && busy);
   const iconForm = textScale > textButtonMaxScale;
   const side = style.sideButtonStyle;
@@ -122,7 +144,8 @@ export function MainActionBar(props: MainActionBarProps) {
       <SideButton label="BACK" icon={viewerIcons.back} iconForm={iconForm} style={side} enabled={currentIndex !== 0} onPress={() => void pageController.previousPage()} />
       <ButtonBase
         disabled={!mainEnabled}
-        onClick={main.press ? () => void presses[main.press!]() : undefined}
+        aria-disabled={settlingShown || undefined}
+        onClick={main.press ? () => void pressMain(main.press!) : undefined}
         sx={{ ...scaledButtonCss(style.mainButtonStyle, textScale), flex: 1 }}
       >
         {main.label}

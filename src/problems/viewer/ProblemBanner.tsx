@@ -9,6 +9,9 @@ import { bannerText } from './bannerText';
 import { scaledTextCss } from './scaledText';
 import { ScaleSwitcher } from './ScaleSwitcher';
 
+/** How long the heading takes to turn into the verdict and back. */
+export const verdictSwitchMs = 300;
+
 export function ProblemBanner({ problem, promptStyle, pageKey }: { problem: Problem; promptStyle: PromptAreaStyle; pageKey?: AnchorKey }) {
   const state = useAnswerState();
   const text = useAnswerSelection(state, (s) => bannerText(s, problem).text);
@@ -16,7 +19,7 @@ export function ProblemBanner({ problem, promptStyle, pageKey }: { problem: Prob
   const textScale = useTextScale();
   return (
     <div ref={pageKey} style={{ padding: insetsCss(promptStyle.headingPadding) }}>
-      <ScaleSwitcher childKey={isVerdict ? 'verdict' : 'title'} durationMs={300}>
+      <ScaleSwitcher childKey={isVerdict ? 'verdict' : 'title'} durationMs={verdictSwitchMs}>
         <div role="heading" aria-level={2} aria-live="polite" style={{ ...scaledTextCss(promptStyle.headingStyle, textScale), textAlign: 'center' }}>
           {text}
         </div>

@@ -1,6 +1,6 @@
 // Shows the messenger's current snack bar at the bottom of the screen.
 import { Button, Snackbar, type Theme } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { argbToCss, palette } from '../palette.ts';
 import type { SnackBarMessenger } from './snackBarMessenger.ts';
 
@@ -10,11 +10,16 @@ const actionColor = (theme: Theme) => argbToCss(theme.palette.mode === 'dark' ? 
 
 export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const current = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot);
+  // Our own timer: the component's pauses while the pointer rests on the bar, and after a tap it rests there.
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(() => messenger.hide(current.id), current.durationMs);
+    return () => clearTimeout(timer);
+  }, [messenger, current]);
   return (
     <Snackbar
       key={current?.id}
       open={current !== undefined}
-      autoHideDuration={current?.durationMs ?? null}
       // A tap elsewhere does not hide a snack bar; only its timer and its action do.
       onClose={(_, reason) => { if (reason !== 'clickaway' && current) messenger.hide(current.id); }}
       message={current?.content}

@@ -42,7 +42,10 @@ describe('HighlightLabelHostState', () => {
   it('removes a hidden label only when its shrink ends', () => {
     const { state, key } = fixture();
     state.showLabelViaKey(style, key, false);
+    // Hiding logs a line each time; expected here.
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     state.transitionOutLabelViaKey(key);
+    debug.mockRestore();
     expect(state.getSnapshot()[0]![1].visible).toBe(false);
     state.labelAnimationEnded(key);
     expect(state.getSnapshot()).toEqual([]);

@@ -53,6 +53,24 @@ describe('NavigatorView', () => {
     expect(screen.queryByText(/^\/next/)).toBeNull();
   });
 
+  it('takes the same page pushed again before it was shown for the first push: one page, one result', async () => {
+    const navigator = new Navigator([page({ name: '/' })]);
+    render(<NavigatorView navigator={navigator} />);
+    let first: Promise<unknown> = Promise.resolve(), second: Promise<unknown> = Promise.resolve();
+    // Two presses before the view could show the first push, as a quick double tap on a slow device.
+    act(() => {
+      first = navigator.push(page({ name: '/next' }));
+      second = navigator.push(page({ name: '/next' }));
+    });
+    expect(navigator.getSnapshot().map((r) => r.settings?.name)).toEqual(['/', '/next']);
+    act(() => { navigator.pop(true); });
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    // Once shown, the same page may be opened from itself.
+    act(() => { void navigator.push(page({ name: '/next' })); });
+    act(() => { void navigator.push(page({ name: '/next' })); });
+    expect(navigator.getSnapshot()).toHaveLength(3);
+  });
+
   it('shows a dialog over the page beneath; the barrier closes it only when dismissible', async () => {
     const navigator = new Navigator([page({ name: '/' })]);
     render(<NavigatorView navigator={navigator} />);

@@ -1,5 +1,5 @@
 // Shows a navigator's stack: pages over pages, dialogs over the page beneath, each route in its own layer.
-import { memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Navigator, Route } from './navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import { RouteTextScale } from './textScale';
@@ -68,6 +68,7 @@ export function NavigatorView({ navigator, active = true }: { navigator: Navigat
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outer, navigator]);
   useEffect(() => { link.current?.setActive(active); }, [active]);
+  useLayoutEffect(() => navigator.markShown(), [navigator, routes]);
 
   const hidden = hiddenKeys(shown);
   const topKey = routes[routes.length - 1]!.key;

@@ -37,6 +37,7 @@ export interface ChildLink {
 
 interface Entry {
   readonly route: Route;
+  readonly result: Promise<unknown>;
   readonly complete: (result: unknown) => void;
   readonly guards: BackGuard[];
 }
@@ -54,6 +55,9 @@ export class Navigator {
   #snapshot: readonly Route[] = [];
   readonly #listeners = new ListenerList();
   readonly #children: Child[] = [];
+  /** The route pushed last while no view has shown it yet; null once a view has. */
+  #unshownKey: number | null = null;
+  #viewed = false;
 
   /** The first route stays at the bottom for the navigator's whole life. */
   constructor(initialRoutes: readonly [RouteSpec, ...RouteSpec[]]) {
@@ -79,10 +83,23 @@ export class Navigator {
 
   /** Resolves with the route's result when it leaves the stack (none when it gave no result). */
   push<R>(spec: RouteSpec): Promise<R | undefined> {
+    const top = this.#entries[this.#entries.length - 1]!;
+    const name = spec.settings?.name;
+    // The same page again before a view has even shown it is the first press twice (a double tap): one page.
+    if (this.#viewed && this.#unshownKey === top.route.key && name !== undefined && name === top.route.settings?.name) {
+      return top.result as Promise<R | undefined>;
+    }
     const { entry, result } = this.#entryFor<R>(spec);
     this.#entries.push(entry);
+    this.#unshownKey = entry.route.key;
     this.#changed();
     return result;
+  }
+
+  /** A view has shown the current routes. */
+  markShown(): void {
+    this.#viewed = true;
+    this.#unshownKey = null;
   }
 
   /** Puts a route in place of the top one; the top one completes with `result`. */
@@ -192,7 +209,7 @@ export class Navigator {
     const result = new Promise<R | undefined>((resolve) => {
       complete = (value) => resolve(value as R | undefined);
     });
-    return { entry: { route: { ...spec, key: nextKey++ }, complete, guards: [] }, result };
+    return { entry: { route: { ...spec, key: nextKey++ }, result, complete, guards: [] }, result };
   }
 
   #changed(): void {
