@@ -2,6 +2,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { TextZoom } from '@capacitor/text-zoom';
+import { AndroidBuild } from './androidBuild';
 import type { DeviceInfo } from './deviceInfo';
 import { windowFactsOf } from './windowFacts';
 
@@ -12,14 +13,13 @@ export const capacitorDeviceInfo = {
   },
 
   async hardwareFacts() {
-    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    const [info, build] = await Promise.all([Device.getInfo(), AndroidBuild.facts()]);
     return {
-      // The plugin exposes no build id; its device identifier takes that place.
-      identifier: id.identifier,
+      identifier: build.id,
       isPhysicalDevice: !info.isVirtual,
-      brand: info.manufacturer,
+      brand: build.brand,
       model: info.model,
-      osName: '',
+      osName: build.baseOs,
       osVersion: info.osVersion,
       androidSdkInt: info.androidSDKVersion ?? 0,
     };
