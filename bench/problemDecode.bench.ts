@@ -3,6 +3,7 @@ import { loadConfig } from '../devservice/config';
 import { loadSeedProblems, sealProblemSetPayload } from '../devservice/problemSets';
 import type { JsonObject } from '../src/data/json';
 import { decodeProblemSetPayload } from '../src/problems/problemSetPayload';
+import { printFigure } from './browser';
 
 const config = loadConfig();
 const key = new Uint8Array(config.problemListKey);
@@ -47,9 +48,7 @@ export async function run(): Promise<void> {
       decoded += await medianMs(() => decodeProblemSetPayload(payload, key), rounds);
       bare += await medianMs(() => bareDecode(payload), rounds);
     }
-    const ratio = decoded / bare;
-    console.log(
-      `${count} problems: decodeProblemSetPayload ${(decoded / 3).toFixed(3)} ms, bare decrypt + JSON.parse ${(bare / 3).toFixed(3)} ms, ratio ${ratio.toFixed(2)} (goal < 2)`,
-    );
+    console.log(`${count} problems: decodeProblemSetPayload ${(decoded / 3).toFixed(3)} ms, bare decrypt + JSON.parse ${(bare / 3).toFixed(3)} ms`);
+    printFigure(`${count} problems: decode / bare decrypt and parse`, decoded / bare, { atMost: 1.5, digits: 2 });
   }
 }
