@@ -1,9 +1,9 @@
 // A client of the stand-in's test-only control endpoint, for unit and browser tests alike.
 import type { RecordedRequest } from './faults';
 import type { QuizAttempt, QuizSpec } from './quizzes';
-import type { RecordedReport } from './state';
+import type { RecordedFlag, RecordedReport } from './state';
 
-export type { RecordedReport, RecordedRequest, QuizSpec };
+export type { RecordedFlag, RecordedReport, RecordedRequest, QuizSpec };
 /** A quiz session as the stand-in recorded it; its token stays inside. */
 export type RecordedQuizAttempt = Omit<QuizAttempt, 'token'>;
 
@@ -19,6 +19,8 @@ export interface StandInControl {
   recordedRequests(): Promise<RecordedRequest[]>;
   /** The reports ("initTimes", "logEvent", "meta") received since the last reset. */
   reports(): Promise<RecordedReport[]>;
+  /** The problem flags received since the last reset, as the service filed them. */
+  flags(): Promise<RecordedFlag[]>;
   /** The service's record of a user, or null when it has none. */
   userRecord(uid: string): Promise<Record<string, unknown> | null>;
   /** The class-join codes "e-mailed" since the last reset, oldest first. */
@@ -57,6 +59,7 @@ export function standInControl(origin: string): StandInControl {
     setUserFields: (uid, fields) => post('userRecord', { uid, fields }),
     recordedRequests: () => get<RecordedRequest[]>('requests'),
     reports: () => get<RecordedReport[]>('reports'),
+    flags: () => get<RecordedFlag[]>('flags'),
     userRecord: (uid) => get<Record<string, unknown> | null>(`user/${encodeURIComponent(uid)}`),
     classEmails: () => get<SentClassEmailView[]>('classEmails'),
     expireClassEmails: () => post('classEmails/expire', {}),

@@ -1,45 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { contrastRatio } from './contrast';
-import { nextProblemSet, recordedRequests, resetStandIn, scriptFault, type RecordedRequest } from './standIn';
-
-/** Seed problems by topic file and index. */
-type SeedChoice = Array<[string, number]>;
-const trueFalse: [string, number] = ['limits', 2];
-const freeText: [string, number] = ['limits', 0];
-const multipleChoice: [string, number] = ['limits', 3];
-const selectAll: [string, number] = ['derivatives', 0];
-const oneOfEachKind: SeedChoice = [trueFalse, freeText, multipleChoice, selectAll];
-
-async function openViewer(page: Page, problems: SeedChoice, query = 'lumisightUsed=1&selectAllSeen=1') {
-  await resetStandIn();
-  await nextProblemSet(problems);
-  await page.goto(`/e2e/pages/viewer.html?${query}`);
-  await page.getByRole('button', { name: 'Open set' }).click();
-  // The route slides in from the right.
-  await expect.poll(() => bar(page).evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
-}
-
-const bar = (page: Page) => page.getByTestId('main-action-bar');
-const mainButton = (page: Page) => bar(page).getByRole('button').nth(1);
-const forwardButton = (page: Page) => bar(page).getByRole('button').nth(2);
-const problemPage = (page: Page, index: number) => page.getByTestId('problem-scroll').nth(index);
-const option = (page: Page, index: number, name: string) => problemPage(page, index).getByRole('button', { name, exact: true });
-
-async function expectBar(page: Page, main: string, forward: string) {
-  await expect(mainButton(page)).toHaveText(main);
-  await expect(forwardButton(page)).toHaveText(forward);
-}
-
-/** Waits until the pager has settled on the page. */
-async function expectOnPage(page: Page, index: number) {
-  await expect.poll(() => problemPage(page, index).evaluate((e) => {
-    const box = e.getBoundingClientRect();
-    return Math.round(box.left) >= 0 && Math.round(box.right) <= window.innerWidth;
-  })).toBe(true);
-}
-
-const submissions = async (): Promise<RecordedRequest[]> =>
-  (await recordedRequests()).filter((r) => r.method === 'POST' && /^problemSet\/[^/]+$/.test(r.path));
+import { longTasksSince, pageNow, recordLongTasks } from './longTasks';
+import { recordedRequests, scriptFault } from './standIn';
+import {
+  bar, expectBar, expectOnPage, forwardButton, freeText, mainButton, multipleChoice, oneOfEachKind, openViewer, option, problemPage,
+  quitProblems, selectAll, submissions, submittedSummaries, trueFalse,
+} from './viewerPage';
 
 const loggedEvents = async () =>
   (await recordedRequests()).filter((r) => r.path === 'logEvent').map((r) => JSON.parse(r.body) as { type: number; details: Record<string, unknown> });
@@ -141,7 +107,7 @@ test.describe('leaving the viewer', () => {
 
     await page.getByRole('button', { name: 'Open set' }).click();
     await bar(page).getByRole('button', { name: 'SUBMIT' }).waitFor();
-    await page.getByRole('button', { name: 'Quit' }).click();
+    await quitProblems(page);
     await expect(page.getByTestId('route-result')).toHaveText('Result: false');
   });
 
@@ -159,7 +125,7 @@ test.describe('leaving the viewer', () => {
     await expect(problemPage(page, 0)).toContainText('Correct!');
     await expectBar(page, 'CONTINUE', 'NEXT');
 
-    await page.getByRole('button', { name: 'Quit' }).click();
+    await quitProblems(page);
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('route-result')).toHaveText('Result: false');
     expect(await submissions()).toEqual([]);
@@ -320,11 +286,8 @@ test.describe('Lumisight', () => {
     await option(page, 1, 'math: 2').click();
     await mainButton(page).click();
     await expectBar(page, 'CONTINUE', 'DONE');
-    await forwardButton(page).click();
-    await expect(page.getByTestId('problem-set-summary').getByText('Summary')).toBeVisible();
-    const [sent] = await submissions();
-    const body = JSON.parse(sent!.body) as { indexedProblemEndSummaries: Array<{ answerSubmissions: Array<{ lumisightUsageCount: number }> }> };
-    expect(body.indexedProblemEndSummaries.map((s) => s.answerSubmissions.map((a) => a.lumisightUsageCount))).toEqual([[], [1]]);
+    const summaries = await submittedSummaries<{ answerSubmissions: Array<{ lumisightUsageCount: number }> }>(page);
+    expect(summaries.map((s) => s.answerSubmissions.map((a) => a.lumisightUsageCount))).toEqual([[], [1]]);
   });
 });
 
@@ -385,16 +348,10 @@ test('the select-all hint before SUBMIT holds the press back, names the button, 
 });
 
 test('page moves cause no long task', async ({ page }) => {
-  await page.addInitScript(() => {
-    const tasks: Array<{ start: number; duration: number }> = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    Object.assign(window, { longTasks: tasks });
-  });
+  await recordLongTasks(page);
   await openViewer(page, oneOfEachKind);
   await page.waitForTimeout(500);
-  const start = await page.evaluate(() => performance.now());
+  const start = await pageNow(page);
   for (let i = 1; i < oneOfEachKind.length; i++) {
     await forwardButton(page).click();
     await expectOnPage(page, i);
@@ -403,8 +360,7 @@ test('page moves cause no long task', async ({ page }) => {
   await page.mouse.click(dots.left + 12, (dots.top + dots.bottom) / 2);
   await expectOnPage(page, 0);
   await page.waitForTimeout(300);
-  const tasks = await page.evaluate((from) => (window as unknown as { longTasks: Array<{ start: number; duration: number }> }).longTasks
-    .filter((task) => task.start >= from), start);
+  const tasks = await longTasksSince(page, start);
   console.log(`long tasks during ${oneOfEachKind.length} page moves: ${JSON.stringify(tasks)}`);
   expect(tasks).toEqual([]);
 });

@@ -19,7 +19,8 @@ function checkedBody(body: unknown): Record<string, string> {
   const fits =
     texts &&
     typeof details === 'string' &&
-    details.length <= detailsLimit &&
+    // Counted in characters, as the app cuts them.
+    [...details].length <= detailsLimit &&
     !('error' in fields && 'screenshot' in fields) &&
     (!('error' in fields) || captureErrors.includes(fields.error as string)) &&
     (!('screenshot' in fields) || isPngBase64(fields.screenshot as string));

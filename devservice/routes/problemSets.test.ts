@@ -148,6 +148,12 @@ describe('flags', () => {
     expect(flags).toContainEqual(expect.objectContaining({ setId: set.id, problemIndex: 2, reasonIndex: 7, body }));
   });
 
+  it('counts the details in characters, not UTF-16 units', async () => {
+    const call = await caller();
+    const set = await fetchSet(call, 'problemSet/dig');
+    expect(await call(flagPath(set), HttpRequestType.post, { freetextDetails: '😀'.repeat(100) })).toEqual({});
+  });
+
   it.each<[string, (set: IssuedSet) => string, JsonObject]>([
     ['problem ids of another set', (set) => flagPath(set, 0, '1.2'), { freetextDetails: '' }],
     ['a problem index past the set', (set) => flagPath(set, set.problems.length), { freetextDetails: '' }],

@@ -128,7 +128,7 @@ describe('submission', () => {
     const state = stateFor(multipleChoice, {}, onSubmitted) as ChoiceAnswerState;
     state.countLumisightUse();
     state.countLumisightUse();
-    state.keepStrokes(['stroke']);
+    state.keepStrokes([{ points: [{ x: 0, y: 0 }], paint: { color: 0xff000000, width: 3, erases: false } }]);
     const heard: string[] = [];
     state.on('change', () => heard.push(`notified ${state.feedbackState}`));
     state.on('feedback', () => heard.push('feedback'));

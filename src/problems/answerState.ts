@@ -1,6 +1,7 @@
 // The answer state of one problem while its set is open: input, submissions, timing and feedback phase.
 import type { AnswerResult } from './answerChecking';
 import { ListenerList, type Listener } from '../base/listenerList';
+import type { DrawingStroke } from './drawingStroke';
 import type { Problem } from './problem';
 import { attemptLimit, type SetRules } from './setRules';
 import { ResumableStopwatch, type Clock } from './resumableStopwatch';
@@ -55,7 +56,7 @@ export abstract class AnswerState {
   #stopwatch: ResumableStopwatch;
   #lumisightCount = 0;
   #scratchPadUsed = false;
-  #strokes: readonly unknown[] = [];
+  #strokes: readonly DrawingStroke[] = [];
   #feedbackState: ProblemFeedbackState = 'NoFeedback';
   #answersRevealed = false;
 
@@ -94,7 +95,7 @@ export abstract class AnswerState {
   }
 
   /** The drawing pad's strokes for this problem. */
-  get strokes(): readonly unknown[] {
+  get strokes(): readonly DrawingStroke[] {
     return this.#strokes;
   }
 
@@ -163,7 +164,7 @@ export abstract class AnswerState {
   }
 
   /** The strokes the drawing pad closed with; any stroke counts as a use of the pad. */
-  keepStrokes(strokes: readonly unknown[]): void {
+  keepStrokes(strokes: readonly DrawingStroke[]): void {
     this.#strokes = strokes;
     if (strokes.length > 0) this.#scratchPadUsed = true;
     this.notifyChange();

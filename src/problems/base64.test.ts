@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from './base64';
 import { ProblemFormatError } from './problemFormatError';
 
 describe('decodeBase64', () => {
@@ -13,4 +13,11 @@ describe('decodeBase64', () => {
       expect(() => decodeBase64(text)).toThrow(ProblemFormatError);
     },
   );
+});
+
+describe('encodeBase64', () => {
+  it.each([0, 1, 2, 3, 4, 5, 3 * 4096 + 1])('writes %i bytes like the platform encoder', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + 11) % 256);
+    expect(encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
 });

@@ -1,4 +1,4 @@
-// Strict base64 (standard alphabet, padded): anything else is a format error, never a silent partial decode.
+// Strict base64 (standard alphabet, padded) both ways: decoding anything else is a format error, never a silent partial decode.
 import { ProblemFormatError } from './problemFormatError';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -40,4 +40,25 @@ export function decodeBase64(text: string): Uint8Array {
     if (padding === 1) bytes[out] = ((b & 0xf) << 4) | (c >> 2);
   }
   return bytes;
+}
+
+/** Standard alphabet with padding. */
+export function encodeBase64(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  // Joined a chunk at a time, so a screenshot of some hundred kilobytes builds few intermediate strings.
+  const chunk = 3 * 4096;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    const end = Math.min(start + chunk, bytes.length);
+    let text = '';
+    for (let i = start; i < end; i += 3) {
+      const a = bytes[i]!;
+      const b = i + 1 < end ? bytes[i + 1]! : 0;
+      const c = i + 2 < end ? bytes[i + 2]! : 0;
+      text += alphabet[a >> 2]! + alphabet[((a & 3) << 4) | (b >> 4)]!
+        + (i + 1 < end ? alphabet[((b & 15) << 2) | (c >> 6)]! : '=')
+        + (i + 2 < end ? alphabet[c & 63]! : '=');
+    }
+    parts.push(text);
+  }
+  return parts.join('');
 }

@@ -77,6 +77,7 @@ async function start() {
       holder.set(holder.user.copyWith(changes));
     },
     sendVerificationEmailIfNeeded: async () => undefined,
+    postFlag: (path, body) => apiPost(client, path, body),
     themes: themePair(),
     systemUi: webSystemUi(noOps),
   };

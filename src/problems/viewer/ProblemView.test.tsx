@@ -93,11 +93,32 @@ describe('keyboard', () => {
 });
 
 describe('drawing pad', () => {
+  const stroke = { points: [{ x: 1, y: 2 }], paint: { color: 0xff404045, width: 3, erases: false } };
+  const pressPad = () => act(async () => document.querySelector<HTMLButtonElement>('[aria-label="Drawing pad"]')!.click());
+
   it('keeps the pad\'s strokes on the problem and records that the pad was used', async () => {
-    const openDrawingPad = vi.fn(async () => ['stroke']);
+    const openDrawingPad = vi.fn(async () => [stroke]);
     const { state } = renderView(multipleChoiceProblem(), { openDrawingPad });
-    await act(async () => document.querySelector<HTMLButtonElement>('[aria-label="Drawing pad"]')!.click());
+    await pressPad();
     expect(openDrawingPad).toHaveBeenCalledWith([]);
-    expect([state.strokes, state.scratchPadUsed]).toEqual([['stroke'], true]);
+    expect([state.strokes, state.scratchPadUsed]).toEqual([[stroke], true]);
+  });
+
+  it.each([
+    ['left with back', undefined, [stroke]],
+    ['left empty with Exit', [], []],
+  ])('a pad %s leaves scratchPadUsed as it was', async (_, result, kept) => {
+    const openDrawingPad = vi.fn<NonNullable<ProblemViewProps['openDrawingPad']>>(async () => [stroke]);
+    const { state } = renderView(multipleChoiceProblem(), { openDrawingPad });
+    await pressPad();
+    const choice = state as ChoiceAnswerState;
+    act(() => {
+      choice.toggleOption(0);
+      choice.submitChoiceAnswer();
+    });
+    openDrawingPad.mockResolvedValueOnce(result);
+    await pressPad();
+    expect(openDrawingPad).toHaveBeenLastCalledWith([stroke]);
+    expect([state.strokes, state.scratchPadUsed]).toEqual([kept, false]);
   });
 });

@@ -13,6 +13,7 @@ import type { ScrollController } from '../../ui_kit/scrollController';
 import { PinnedSliverBoxAdapter } from '../../ui_kit/slivers/PinnedSliverBoxAdapter';
 import { SliverScrollView } from '../../ui_kit/slivers/SliverScrollView';
 import type { AnswerState } from '../answerState';
+import type { DrawingStroke } from '../drawingStroke';
 import type { Problem } from '../problem';
 import { useAnswerListener } from './answerListeners';
 import { AnswerInput } from './AnswerInput';
@@ -31,8 +32,8 @@ import { buildPromptImageSubstitutions, type PromptImageSubstitutions } from './
 import { pauseAnswerClock, resumeAnswerClock, useAnswerClockOnScreen } from './useAnswerClock';
 import { useKeyboardShown } from './useKeyboardInset';
 
-/** Opens the drawing pad with the problem's strokes; resolves with the strokes it closed with. */
-export type DrawingPadOpener = (strokes: readonly unknown[]) => Promise<readonly unknown[]>;
+/** Opens the drawing pad with the problem's strokes; resolves with the strokes of its "Exit", none when left otherwise. */
+export type DrawingPadOpener = (strokes: readonly DrawingStroke[]) => Promise<readonly DrawingStroke[] | undefined>;
 
 export interface ProblemViewProps {
   readonly problem: Problem;
@@ -117,7 +118,8 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImag
 
   const openDrawingPad = props.openDrawingPad;
   const onDrawingPad = openDrawingPad && (async () => {
-    state.keepStrokes(await openDrawingPad(state.strokes));
+    const strokes = await openDrawingPad(state.strokes);
+    if (strokes) state.keepStrokes(strokes);
   });
   const textScale = useTextScale();
   const prompt = (

@@ -2,16 +2,12 @@
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Argb } from '../palette.ts';
-import type { Navigator } from '../navigation/navigator.ts';
+import { pushClosable, type Navigator } from '../navigation/navigator.ts';
 import { AlertDialog } from './AlertDialog.tsx';
 
 /** A dialog dismissed by back or by its barrier resolves with none. */
 export function showDialog<R>(navigator: Navigator, build: (close: (result?: R) => void) => ReactNode): Promise<R | undefined> {
-  let key = 0;
-  const close = (result?: R) => navigator.close(key, result);
-  const shown = navigator.push<R>({ kind: 'dialog', dismissible: true, build: () => build(close) });
-  key = navigator.top.key;
-  return shown;
+  return pushClosable<R>(navigator, (close) => ({ kind: 'dialog', dismissible: true, build: () => build(close) }));
 }
 
 /** A text that keeps its line breaks, as the dialogs' messages are written. */

@@ -226,3 +226,11 @@ export class Navigator {
 export function isFirstRoute(_route: Route, index: number): boolean {
   return index === 0;
 }
+
+/** Pushes a route built with its own close function, which removes that route wherever it stands. */
+export function pushClosable<R>(navigator: Navigator, spec: (close: (result?: R) => void) => RouteSpec): Promise<R | undefined> {
+  let key = 0;
+  const shown = navigator.push<R>(spec((result) => navigator.close(key, result)));
+  key = navigator.top.key;
+  return shown;
+}

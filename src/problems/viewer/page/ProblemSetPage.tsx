@@ -4,7 +4,9 @@ import { useRoute, useRootNavigator, useBackGuard } from '../../../ui_kit/naviga
 import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
 import { showDismissibleSnackBar } from '../../../ui_kit/dialogs/snackBarMessenger';
 import { selectViewerStyle } from '../problemViewerStyle';
-import { useUiServices } from '../../../ui_kit/uiServices';
+import { useAppThemeController, useUiServices } from '../../../ui_kit/uiServices';
+import { applySystemUiMode } from '../../../platform/systemUi';
+import { openFlagIssueSheet } from '../flag/openFlagIssueSheet';
 import type { ProblemSet } from '../../problemSet';
 import type { ProblemSetSession } from '../../problemSetSession';
 import type { ProblemSetSubmissionReply } from '../../problemSetSubmissionReply';
@@ -54,18 +56,26 @@ export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: Proble
     return true;
   });
 
+  const theme = useAppThemeController();
+  // The dark flag is read as the sheet opens, without listening.
+  const openFlagSheet = (problemIndex: number) => void openFlagIssueSheet({
+    navigator, snackBars, services, screenshotKey, problemSet, isDark: theme.isDark,
+    restoreSystemUi: () => void applySystemUiMode(services.systemUi, theme.androidSdkLevel ?? 0, true).catch(() => undefined),
+  }, problemIndex);
+
   const setFlag = (changes: ViewerUserChanges) => void services.updateUser(changes, true).catch(() => undefined);
   const style = maxHeight === undefined ? undefined : selectViewerStyle(services.themes, maxHeight);
   return (
     <div ref={measured} style={{ width: '100%', height: '100%' }}>
       <AppThemeScope isDark={false}>
-        <ScreenshotBoundary screenshotKey={screenshotKey}>
+        <ScreenshotBoundary screenshotKey={screenshotKey} name="page">
           {style && (
             <ProblemPager
               problemSet={problemSet} style={style}
               onAnswerSubmitted={() => { answered.current = true; }}
               onSubmitSet={(session) => submission.submitProblemSet(session)}
               onLeave={(session) => leaveProblemSet(session)}
+              onFlag={openFlagSheet}
               rules={rules}
               showLumisightIntro={!user.hasUsedLumisight} showSelectAllHint={!user.hasDiscoveredSelectAllThatApply}
               onLumisightUsed={user.hasUsedLumisight ? undefined : () => setFlag({ hasUsedLumisight: true })}

@@ -24,6 +24,8 @@ export interface ViewerServices {
   /** Makes the changed record current; `sendToServer` false saves it on the device only. */
   updateUser(changes: ViewerUserChanges, sendToServer: boolean): Promise<unknown>;
   sendVerificationEmailIfNeeded(): Promise<unknown>;
+  /** Posts a problem's flag for the signed-in user; the caller ignores how it ends. */
+  postFlag(path: string, body: JsonObject): Promise<unknown>;
   /** The viewer's regular and compact style sets. */
   readonly themes: ThemePair;
   /** Hides the system bars while the viewer is open. */

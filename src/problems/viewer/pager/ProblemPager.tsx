@@ -9,6 +9,8 @@ import { ScrollController } from '../../../ui_kit/scrollController';
 import type { Submission } from '../../answerState';
 import type { ProblemSet } from '../../problemSet';
 import { ProblemSetSession } from '../../problemSetSession';
+import { useRootNavigator } from '../../../ui_kit/navigation/useNavigator';
+import { openDrawingPad } from '../drawingPad/openDrawingPad';
 import { LumisightButton } from '../lumisight/LumisightButton';
 import { MainActionBar } from '../MainActionBar';
 import { ProblemView } from '../ProblemView';
@@ -69,6 +71,7 @@ export function ProblemPager(props: ProblemPagerProps) {
   const slideshowKey = useRef<HighlightSlideshowState>(null);
   const screenshotKey = useRef<HTMLDivElement>(null);
   const [hintPlaying, setHintPlaying] = useState(false);
+  const navigator = useRootNavigator();
 
   useEffect(() => {
     session.stopwatch.start();
@@ -93,14 +96,14 @@ export function ProblemPager(props: ProblemPagerProps) {
   const pages = useMemo(() => problemSet.problems.map((problem, i) => (
     <PagerProblemView
       key={i} session={session} index={i} problem={problem} style={style} answerState={session.states[i]!}
-      showSelectAllHint={showSelectAllHint}
+      showSelectAllHint={showSelectAllHint} openDrawingPad={(strokes) => openDrawingPad(navigator, screenshotKey.current, strokes)}
       playSelectAllHint={async () => { await hintPlayer(i); }} pageKey={pageKeys[i]} scrollController={scrollControllers[i]!}
       lumisightButton={(
         <LumisightButton problem={problem} style={style} answerState={session.states[i]!}
           showLumisightIntro={showLumisightIntro} onLumisightUsed={onLumisightUsed} />
       )}
     />
-  )), [problemSet, style, session, showSelectAllHint, showLumisightIntro, onLumisightUsed, hintPlayer, pageKeys, scrollControllers]);
+  )), [problemSet, style, session, showSelectAllHint, showLumisightIntro, onLumisightUsed, hintPlayer, pageKeys, scrollControllers, navigator]);
 
   const context = useMemo(() => ({ session, style, screenshotKey }), [session, style]);
   const onPageChanged = (page: number) => {
@@ -120,7 +123,7 @@ export function ProblemPager(props: ProblemPagerProps) {
   return (
     <ProblemPagerContext value={context}>
       <AppLifecycleWatcher onResumed={async () => session.stopwatch.start()} onLeft={async () => session.stopwatch.stop()}>
-        <ScreenshotBoundary screenshotKey={screenshotKey}>
+        <ScreenshotBoundary screenshotKey={screenshotKey} name="pager">
           <HighlightSlideshow ref={slideshowKey} style={{ width: '100%', height: '100%' }}>
             <div inert={hintPlaying} style={{ width: '100%', height: '100%', pointerEvents: hintPlaying ? 'none' : undefined }}>
               <div style={{

@@ -1,0 +1,231 @@
+import { writeFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { longTasksSince, pageNow, recordLongTasks } from './longTasks';
+import { recordedFlags, recordedRequests } from './standIn';
+import { expectBar, expectOnPage, forwardButton, mainButton, multipleChoice, openViewer, option, submittedSummaries, trueFalse } from './viewerPage';
+
+const penColour = [0x40, 0x40, 0x45, 255];
+
+/** The pad canvas's pixel under a page point, whatever the zoom. */
+const padPixel = (page: Page, x: number, y: number): Promise<number[]> =>
+  page.getByTestId('drawing-surface').locator('canvas').evaluate((canvas: HTMLCanvasElement, [px, py]) => {
+    const box = canvas.getBoundingClientRect();
+    const ratio = canvas.width / box.width;
+    return [...canvas.getContext('2d')!.getImageData(Math.floor((px! - box.left) * ratio), Math.floor((py! - box.top) * ratio), 1, 1).data];
+  }, [x, y]);
+
+const expectPixel = (page: Page, x: number, y: number) => expect.poll(() => padPixel(page, x, y));
+
+const tool = (page: Page, name: string) => page.getByTestId('drawing-pad').getByRole('button', { name, exact: true });
+
+async function openPad(page: Page, problemIndex: number) {
+  await page.getByRole('button', { name: 'Drawing pad' }).nth(problemIndex).click();
+  await expect(page.getByTestId('drawing-pad')).toBeVisible();
+  // The route slides in; the picture is painted once it stands.
+  await expect.poll(() => page.getByTestId('drawing-pad').evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+}
+
+async function mouseStroke(page: Page, from: [number, number], to: [number, number], steps = 10) {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  await page.mouse.move(...to, { steps });
+  await page.mouse.up();
+}
+
+/** A finger drag, as real touch events (the browser turns them into touch pointers). */
+async function touchStroke(page: Page, from: [number, number], to: [number, number], steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from[0], y: from[1] }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('drawing pad', () => {
+  test('pen by mouse and touch, eraser, zoom about the tap, undo, clear; strokes kept per problem and reported', async ({ page }) => {
+    await openViewer(page, [trueFalse, multipleChoice]);
+    await openPad(page, 0);
+    await expect(tool(page, 'Pen tool')).toHaveAttribute('aria-pressed', 'true');
+    const untouched = await padPixel(page, 200, 200);
+    expect(untouched).not.toEqual(penColour);
+
+    await mouseStroke(page, [100, 200], [300, 200]);
+    await touchStroke(page, [60, 300], [160, 300]);
+    await expectPixel(page, 200, 200).toEqual(penColour);
+    await expectPixel(page, 110, 300).toEqual(penColour);
+    await page.screenshot({ path: test.info().outputPath('pad-strokes.png') });
+
+    // The eraser takes the stroke away and shows the picture beneath exactly as before.
+    await tool(page, 'Eraser tool').click();
+    await mouseStroke(page, [160, 200], [240, 200]);
+    await expectPixel(page, 200, 200).toEqual(untouched);
+    await expectPixel(page, 120, 200).toEqual(penColour);
+
+    // Zoomed about (100, 400): canvas point c shows at 2c - (100, 400).
+    await tool(page, 'Zoom tool').click();
+    await page.mouse.click(100, 400);
+    await expect(tool(page, 'Zoom tool')).toHaveAttribute('aria-pressed', 'true');
+    await expectPixel(page, 160, 200).toEqual(penColour);
+    await page.screenshot({ path: test.info().outputPath('pad-zoomed.png') });
+    await tool(page, 'Pen tool').click();
+    await mouseStroke(page, [200, 600], [280, 600]);
+    await tool(page, 'Zoom tool').click();
+    await page.mouse.click(10, 10);
+    // Drawn at (150..190, 500) on the canvas, and it stays there once unzoomed.
+    await expectPixel(page, 170, 500).toEqual(penColour);
+    expect(await padPixel(page, 240, 600)).not.toEqual(penColour);
+
+    await tool(page, 'Undo').click();
+    await expectPixel(page, 170, 500).not.toEqual(penColour);
+    await tool(page, 'Exit').click();
+    await expect(page.getByTestId('drawing-pad')).toHaveCount(0);
+
+    // Reopened, the pad shows what Exit kept; cleared and left with back, it keeps it still.
+    await openPad(page, 0);
+    await expectPixel(page, 120, 200).toEqual(penColour);
+    await tool(page, 'Clear drawing').click();
+    await expectPixel(page, 120, 200).not.toEqual(penColour);
+    await page.goBack();
+    await expect(page.getByTestId('drawing-pad')).toHaveCount(0);
+    await openPad(page, 0);
+    await expectPixel(page, 110, 300).toEqual(penColour);
+    await tool(page, 'Exit').click();
+
+    await option(page, 0, 'TRUE').click();
+    await mainButton(page).click();
+    await expectBar(page, 'CONTINUE', 'NEXT');
+    await mainButton(page).click();
+    await expectOnPage(page, 1);
+    // Another problem's pad starts empty; leaving it empty with Exit is no use of the pad.
+    await openPad(page, 1);
+    await expectPixel(page, 110, 300).not.toEqual(penColour);
+    await tool(page, 'Exit').click();
+    await option(page, 1, 'math: 2').click();
+    await mainButton(page).click();
+    await expectBar(page, 'CONTINUE', 'DONE');
+    const summaries = await submittedSummaries<{ answerSubmissions: Array<{ didUseScratchPad: boolean }> }>(page);
+    expect(summaries.map((s) => s.answerSubmissions.map((a) => a.didUseScratchPad))).toEqual([[true], [false]]);
+  });
+
+  test('a long stroke causes no long task', async ({ page }) => {
+    await recordLongTasks(page);
+    await openViewer(page, [trueFalse]);
+    await openPad(page, 0);
+    await page.waitForTimeout(500);
+    const start = await pageNow(page);
+    await page.mouse.move(20, 100);
+    await page.mouse.down();
+    // Back and forth across the page: some 800 points in one stroke.
+    for (let row = 0; row < 8; row++) await page.mouse.move(row % 2 === 0 ? 370 : 20, 100 + row * 40, { steps: 100 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const tasks = await longTasksSince(page, start);
+    console.log(`long tasks while drawing a stroke of 800 points: ${JSON.stringify(tasks)}`);
+    expect(tasks).toEqual([]);
+  });
+});
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+async function openFlagSheet(page: Page) {
+  await page.getByRole('button', { name: 'Options' }).click();
+  await page.getByRole('menuitem', { name: 'Flag problem' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Flag an issue with this problem');
+}
+
+const flagRequests = async () => (await recordedRequests()).filter((r) => r.method === 'POST' && r.path.startsWith('flag/'));
+
+/** Puts a picture that does not compress over the whole viewer page. */
+const addNoise = (page: Page) => page.locator('[data-screenshot-boundary="page"]').evaluate((boundary) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 195;
+  canvas.height = 422;
+  const ctx = canvas.getContext('2d')!;
+  const pixels = ctx.createImageData(canvas.width, canvas.height);
+  for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+  ctx.putImageData(pixels, 0, 0);
+  Object.assign(canvas.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', pointerEvents: 'none' });
+  boundary.append(canvas);
+});
+
+test.describe('flag an issue', () => {
+  test('a reason, a screenshot of the problem and trimmed details reach the service; thanks in a snack bar', async ({ page }) => {
+    await openViewer(page, [trueFalse, multipleChoice]);
+    await forwardButton(page).click();
+    await expectOnPage(page, 1);
+    await openFlagSheet(page);
+    const sheet = page.getByRole('dialog');
+    // Typo asks for no details.
+    await expect(sheet.getByLabel('Optional details')).toBeHidden();
+    await sheet.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'The answer seems to be wrong' }).click();
+    await sheet.getByLabel('Optional details').fill('  abc  ');
+    await page.screenshot({ path: test.info().outputPath('flag-sheet.png') });
+    await sheet.getByRole('button', { name: 'SEND' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Thanks for letting us know about this!')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('flag-thanks.png') });
+
+    await expect.poll(async () => (await recordedFlags()).length).toBe(1);
+    const [flag] = await recordedFlags();
+    const [request] = await flagRequests();
+    expect(request!.path).toMatch(new RegExp(`^flag/1/\\d+\\.\\d+%3B\\d+\\.\\d+/4/${flag!.setId}$`));
+    expect([flag!.problemIndex, flag!.reasonIndex]).toEqual([1, 4]);
+    expect(Object.keys(flag!.body)).toEqual(['screenshot', 'freetextDetails']);
+    expect(flag!.body.freetextDetails).toBe('abc');
+    const png = Buffer.from(flag!.body.screenshot!, 'base64');
+    expect([...png.subarray(0, 8)]).toEqual(pngSignature);
+    // A quarter of the device's pixel ratio (2): half the page's size in pixels.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([195, 422]);
+    writeFileSync(test.info().outputPath('flag-screenshot.png'), png);
+  });
+
+  test('an oversized screenshot and a failed capture each send their error instead', async ({ page }) => {
+    await page.route('http://tainted.invalid/**', (route) => route.fulfill({
+      contentType: 'image/png',
+      body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64'),
+    }));
+    await openViewer(page, [trueFalse, multipleChoice]);
+    await addNoise(page);
+    await openFlagSheet(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'SEND' }).click();
+    await expect.poll(async () => (await recordedFlags()).map((f) => f.body)).toEqual([{ error: 'screenshot-longer-than-250000', freetextDetails: '' }]);
+
+    // A picture from another origin taints its canvas, and nothing can be read back from the page.
+    await page.locator('[data-screenshot-boundary="page"]').evaluate(async (boundary) => {
+      const image = new Image();
+      image.src = 'http://tainted.invalid/pixel.png';
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.getContext('2d')!.drawImage(image, 0, 0);
+      boundary.append(canvas);
+    });
+    await openFlagSheet(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'SEND' }).click();
+    await expect.poll(async () => (await recordedFlags()).map((f) => f.body.error)).toEqual(['screenshot-longer-than-250000', 'screenshot-not-captured']);
+  });
+});
+
+test.describe('looks', () => {
+  for (const [width, height] of [[390, 844], [360, 640]] as const) {
+    test(`the pad and the flag sheet at ${width}x${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openViewer(page, [multipleChoice]);
+      await openPad(page, 0);
+      await mouseStroke(page, [60, 150], [300, 260], 20);
+      await page.screenshot({ path: test.info().outputPath(`pad-${width}x${height}.png`) });
+      await tool(page, 'Exit').click();
+      await openFlagSheet(page);
+      await page.getByRole('dialog').getByRole('combobox').click();
+      await page.getByRole('option', { name: 'Something else' }).click();
+      // The menu has faded and the details field has opened.
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: test.info().outputPath(`flag-sheet-${width}x${height}.png`) });
+    });
+  }
+});
