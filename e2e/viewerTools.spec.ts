@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { contrastRatio } from './contrast';
 import { longTasksSince, pageNow, recordLongTasks } from './longTasks';
 import { recordedFlags, recordedRequests } from './standIn';
 import { expectBar, expectOnPage, forwardButton, mainButton, multipleChoice, openViewer, option, submittedSummaries, trueFalse } from './viewerPage';
@@ -135,6 +136,9 @@ async function openFlagSheet(page: Page) {
   await page.getByRole('button', { name: 'Options' }).click();
   await page.getByRole('menuitem', { name: 'Flag problem' }).click();
   await expect(page.getByRole('dialog')).toContainText('Flag an issue with this problem');
+  // Settled: the menu has faded and the sheet has slid in.
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await page.waitForTimeout(300);
 }
 
 const flagRequests = async () => (await recordedRequests()).filter((r) => r.method === 'POST' && r.path.startsWith('flag/'));
@@ -202,12 +206,33 @@ test.describe('flag an issue', () => {
       await image.decode();
       const canvas = document.createElement('canvas');
       canvas.getContext('2d')!.drawImage(image, 0, 0);
+      // On screen, where the capture draws it.
+      Object.assign(canvas.style, { position: 'absolute', left: '0', top: '0', width: '10px', height: '10px' });
       boundary.append(canvas);
     });
     await openFlagSheet(page);
     await page.getByRole('dialog').getByRole('button', { name: 'SEND' }).click();
     await expect.poll(async () => (await recordedFlags()).map((f) => f.body.error)).toEqual(['screenshot-longer-than-250000', 'screenshot-not-captured']);
   });
+});
+
+test('in a dark app the sheet and its thanks stay readable', async ({ page }) => {
+  await openViewer(page, [trueFalse], 'lumisightUsed=1&selectAllSeen=1&dark=1');
+  await openFlagSheet(page);
+  const sheet = page.getByRole('dialog');
+  const sheetBackground = await sheet.locator('.MuiPaper-root').first().evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect(sheetBackground).toBe('rgb(50, 50, 50)');
+  const title = await sheet.getByRole('heading').evaluate((e) => getComputedStyle(e).color);
+  expect(contrastRatio(title, sheetBackground)).toBeGreaterThan(4.5);
+  await page.screenshot({ path: test.info().outputPath('flag-sheet-dark.png') });
+  await sheet.getByRole('button', { name: 'SEND' }).click();
+  const thanks = page.getByText('Thanks for letting us know about this!');
+  await expect(thanks).toBeVisible();
+  const [text, bar] = await thanks.evaluate((e) => {
+    const content = e.closest('.MuiSnackbarContent-root')!;
+    return [getComputedStyle(e).color, getComputedStyle(content).backgroundColor];
+  });
+  expect(contrastRatio(text!, bar!)).toBeGreaterThan(4.5);
 });
 
 test.describe('looks', () => {

@@ -102,7 +102,9 @@ function Home({ fetchSet }: { fetchSet: () => Promise<ProblemSet> }) {
 }
 
 const snackBars = new SnackBarMessenger();
-const ui = webUiServices(new FakeBrightness(false), snackBars);
+const dark = query.get('dark') === '1';
+// The theme controller and the theme scope agree, as they do in the app.
+const ui = webUiServices(new FakeBrightness(dark), snackBars);
 
 const { services, fetchSet } = await start();
 const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: () => <Home fetchSet={fetchSet} />, textScaleCap: 2 }]);
@@ -112,7 +114,7 @@ bindBrowserHistory(navigator, windowHistory);
 createRoot(document.getElementById('root')!).render(
   <UiServicesContext.Provider value={ui}>
     <ViewerServicesContext value={services}>
-      <AppThemeScope isDark={query.get('dark') === '1'}>
+      <AppThemeScope isDark={dark}>
         <div style={{ position: 'fixed', inset: 0 }}><NavigatorView navigator={navigator} /></div>
         <SnackBarHost messenger={snackBars} />
       </AppThemeScope>

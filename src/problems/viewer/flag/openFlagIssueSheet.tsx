@@ -3,7 +3,7 @@ import { IconButton } from '@mui/material';
 import closeIcon from '@material-symbols/svg-400/rounded/close.svg';
 import type { RefObject } from 'react';
 import { showModalBottomSheet } from '../../../ui_kit/dialogs/showModalBottomSheet';
-import type { SnackBarMessenger } from '../../../ui_kit/dialogs/snackBarMessenger';
+import { showDismissibleSnackBar, type SnackBarMessenger } from '../../../ui_kit/dialogs/snackBarMessenger';
 import { Icon } from '../../../ui_kit/Icon';
 import type { Navigator } from '../../../ui_kit/navigation/navigator';
 import { white } from '../../../ui_kit/palette';
@@ -55,11 +55,8 @@ export async function openFlagIssueSheet(context: FlagSheetContext, problemIndex
     const screenshot = includeScreenshot ? laterScreenshot(screenshotKey) : null;
     void flagProblem(services.postFlag, { screenshot, details, reason, problemIndex, problemSet });
     close();
-    snackBars.show({
-      content: <span style={{ color: '#ffffff' }}>Thanks for letting us know about this!</span>,
-      durationMs: 4000,
-      action: { label: 'DISMISS', onPress: () => snackBars.hideCurrent() },
-    });
+    // The snack bar's own text colour: white on its dark bar in the light theme, dark on its light bar in the dark one.
+    showDismissibleSnackBar(snackBars, 'Thanks for letting us know about this!', 4000);
   };
   await showModalBottomSheet(navigator, (close) => <FlagSheet isDark={isDark} onSend={send(close)} onClose={() => close()} />,
     { background: isDark ? 0xff323232 : white });
