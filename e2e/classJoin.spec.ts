@@ -136,6 +136,18 @@ test.describe('failures of the lookup and the join show their texts in a snack b
   });
 });
 
+test('a failed refresh of the user record offers TRY AGAIN, which refreshes again and goes on to the join', async ({ page }) => {
+  // The app starts without a record on the device and fetches it; the page's refresh then compares it, once refused.
+  await scriptFault({ method: 'PUT', path: 'compareAndReturnUser', status: 503 });
+  await openAsStudent(page, { openAt: '/deeplink/class/42/join?code=k3-x9' });
+  await expect(page.getByText('Unable to connect to Pemlo. Please check your connection and try again.')).toBeVisible();
+  expect((await recordedRequests()).filter((r) => r.path.startsWith('pemloClass/'))).toEqual([]);
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(view(page, 'Student identification')).toBeVisible();
+  expect((await recordedRequests()).map((r) => r.path).filter((path) => /compareAndReturnUser|joinAndFetchClass/.test(path)))
+    .toEqual(['compareAndReturnUser', 'pemloClass/k3-x9/joinAndFetchClass']);
+});
+
 test.describe('a failed join link shows its text', () => {
   const advice = 'If you pasted or typed the link, please check that it matches the original one.';
   const cases: Array<[string, string, string]> = [
@@ -175,4 +187,39 @@ test('a link with nobody signed in asks for a profile; leaving asks first', asyn
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Leave' }).click();
   await expect(view(page, 'Join a Pemlo Class')).toHaveCount(0);
+});
+
+test.describe('with nobody signed in the link asks for a profile and joins once there is one', () => {
+  const joinFetches = async () => (await recordedRequests()).filter((r) => r.path.endsWith('joinAndFetchClass')).map((r) => r.path);
+
+  test('CREATE PROFILE: the page without a sign-in offer, closed once the profile exists', async ({ page }) => {
+    await page.goto('/deeplink/class/42/join?code=k3-x9');
+    await page.getByRole('button', { name: 'CREATE PROFILE' }).click();
+    const createPage = view(page, 'Create profile');
+    await expect(createPage).toBeVisible();
+    await expect(createPage.getByRole('button', { name: 'Sign in to an existing profile' })).toHaveCount(0);
+    await createPage.getByLabel('Email address').fill(`joiner.${Date.now().toString(36)}@example.com`);
+    await createPage.getByLabel('Password', { exact: true }).fill('correct-horse-7');
+    await createPage.getByRole('button', { name: 'CREATE PROFILE' }).click();
+    await expect(createPage).toHaveCount(0);
+    await expect(view(page, 'Student identification')).toBeVisible();
+    expect(await joinFetches()).toEqual(['pemloClass/k3-x9/joinAndFetchClass']);
+  });
+
+  test('SIGN IN: the page without a create-profile offer, closed once signed in', async ({ browser, page }) => {
+    const { email } = await openAsStudent(page);
+    const fresh = await browser.newPage();
+    await fresh.goto('/deeplink/class/42/student/join?code=s-cd34');
+    await fresh.getByRole('button', { name: 'SIGN IN' }).click();
+    const signInPage = view(fresh, 'Sign in');
+    await expect(signInPage).toBeVisible();
+    await expect(signInPage.getByRole('button', { name: 'Create profile' })).toHaveCount(0);
+    await signInPage.getByLabel('Email address').fill(email);
+    await signInPage.getByLabel('Password', { exact: true }).fill('correct horse battery');
+    await signInPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await expect(signInPage).toHaveCount(0);
+    await expect(view(fresh, "You're in the class!")).toBeVisible();
+    expect(await joinFetches()).toEqual(['pemloClass/student/s-cd34/joinAndFetchClass']);
+    await fresh.close();
+  });
 });

@@ -1,5 +1,5 @@
 // What the class-join flow calls outside itself, from the app-wide objects and the account pages.
-import { signInRoute } from '../../accounts/pages/accountRoutes';
+import { createProfileRoute, signInRoute } from '../../accounts/pages/accountRoutes';
 import { refreshUserFromServer, updateUser } from '../../accounts/userSync';
 import {
   fetchClassByJoinLink, joinClass, lookUpClassStudent, sendClassVerificationEmail,
@@ -19,6 +19,7 @@ export function appClassJoinServices(services: AppServices): ClassJoinServices {
     joinClass: (joinCode, pemloClass, details, emailCode) => joinClass(client, joinCode, pemloClass, details, emailCode),
     bookById: (bookId) => literatureStore.booksById.get(bookId),
     recordOnDevice: ({ pemloClasses, book }) => updateUser(userSync, { pemloClasses, ...(book ? { book } : {}) }, false),
+    openCreateProfile: (navigator) => createProfileRoute.open(navigator, { offerSignIn: false, onProfileCreated: () => navigator.pop() }),
     openSignIn: (navigator) => signInRoute.open(navigator, { offerCreateProfile: false, onSignedIn: () => navigator.pop() }),
   };
 }

@@ -39,7 +39,7 @@ export function ProfileNeededPage() {
         {gap(16)}
         <LoopingLottie assetPath="assets/lottie/people_reading.json" size={140} />
         {gap(16)}
-        <WideActionButton onPress={services.openCreateProfile && (() => void services.openCreateProfile?.(root))}>{buttonLabel('CREATE PROFILE')}</WideActionButton>
+        <WideActionButton onPress={() => void services.openCreateProfile(root)}>{buttonLabel('CREATE PROFILE')}</WideActionButton>
         {gap(32)}
         <ViewText>Already have a profile?</ViewText>
         {gap(16)}

@@ -29,8 +29,8 @@ export interface ClassJoinServices {
   bookById(bookId: number): Book | undefined;
   /** Changes the record on the device only: the service already knows of the membership. */
   recordOnDevice(changes: ClassJoinUserChanges): Promise<unknown>;
-  /** The create-profile page without a sign-in offer of its own; it closes once the profile exists. Absent while the app has no such page. */
-  readonly openCreateProfile?: (navigator: Navigator) => Promise<unknown>;
+  /** The create-profile page without a sign-in offer of its own; it closes once the profile exists. */
+  openCreateProfile(navigator: Navigator): Promise<unknown>;
   /** The sign-in page without a create-profile offer; it closes once signed in. */
   openSignIn(navigator: Navigator): Promise<unknown>;
 }

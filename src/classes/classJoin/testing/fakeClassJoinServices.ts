@@ -83,6 +83,10 @@ export class FakeClassJoinServices implements ClassJoinServices {
     return Promise.resolve();
   }
 
+  openCreateProfile(): Promise<unknown> {
+    return Promise.resolve();
+  }
+
   openSignIn(): Promise<unknown> {
     return Promise.resolve();
   }
