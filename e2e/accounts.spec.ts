@@ -1,12 +1,12 @@
 // Profiles: made from the anonymous start, entered on a second browser, reset, refused, signed out; Google through
 // the identity emulator's own provider page.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { emulatorAdmin } from '../src/accounts/testing/emulatorAdmin';
 import { stackPorts } from '../scripts/ports';
 import { recordedRequests, resetStandIn, scriptFault, setUserFields, userRecord } from './standIn';
-import { serviceStats } from './student';
+import { openAsStudent, serviceStats } from './student';
 
 const env = parseEnv(readFileSync(new URL('../.env.development', import.meta.url), 'utf8'));
 const ports = stackPorts();
@@ -55,7 +55,8 @@ async function finishedASet(first: Page): Promise<{ uid: string; page: Page }> {
   return { uid, page };
 }
 
-async function fillProfileForm(page: Page, email: string, secret = password) {
+/** Fills the form of `scope`: the page, or the top page where another stays below it. */
+async function fillProfileForm(page: Page | Locator, email: string, secret = password) {
   await page.getByLabel('Email address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(secret);
 }
@@ -151,6 +152,33 @@ test('a second browser signs in to the profile and gets its progress; a wrong pa
   await other.close();
 });
 
+test('from the prompt, a student signs in to an existing profile instead: the sign-in page closes and the home route holds that profile', async ({ page: first, browser }) => {
+  const { uid, page } = await finishedASet(first);
+  const elsewhere = await browser.newContext();
+  const profile = await openAsStudent(await elsewhere.newPage());
+  await elsewhere.close();
+  await button(page, 'Sign in to an existing profile').click();
+  const signIn = main(page, 'Sign in');
+  await expect(signIn).toBeVisible();
+  await expect(button(page, 'Create profile')).toHaveCount(0);
+  await fillProfileForm(signIn, profile.email, 'correct horse battery');
+  await button(page, 'SIGN IN').click();
+  await expect(signIn).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+  await expect(main(page, 'Create profile')).toHaveCount(0);
+  expect(await page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), profile.uid)).not.toBeNull();
+  // The anonymous identity was only replaced on this device, never deleted.
+  expect(await emulator.lookupUser(uid)).not.toBeNull();
+});
+
+test('on a short screen the sign-in page says its shorter intro', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 520 });
+  await page.goto('/');
+  await button(page, 'SIGN IN').click();
+  await expect(main(page, 'Sign in')).toContainText('You can sign in to an existing Pemlo profile below.');
+  await expect(page.getByText('created using your email address or Google')).toBeHidden();
+});
+
 test('a reset for an address typed with a blank before it goes to the trimmed address; OK closes the page', async ({ page }) => {
   const email = uniqueEmail('reset');
   await emulator.createEmailUser(email, password);
@@ -168,6 +196,36 @@ test('a reset for an address typed with a blank before it goes to the trimmed ad
   await expect(reset).toHaveCount(0);
   await expect(signIn).toBeVisible();
   await expect(signIn.getByLabel('Email address')).toHaveValue('');
+});
+
+test('leaving without a profile: the warning, No keeps the page, a refused delete is told, Yes deletes everything and goes back to the start', async ({ page: first }) => {
+  const { uid, page } = await finishedASet(first);
+  const dialog = page.getByRole('dialog');
+  const leave = button(page, 'Lose progress and return to start');
+  await leave.click();
+  await expect(dialog).toContainText("If you don't create a profile, your progress won't be saved, and problems won't be tailored to you.");
+  await expect(dialog).toContainText('Are you sure you want to proceed?');
+  await button(page, 'No').click();
+  await expect(dialog).toHaveCount(0);
+
+  // Offline for the delete only.
+  const service = `http://127.0.0.1:${ports.service}/**`;
+  await page.route(service, (route) => (route.request().method() === 'DELETE' ? route.abort() : route.fallback()));
+  await leave.click();
+  await button(page, 'Yes').click();
+  await expect(snackBar(page)).toContainText('Unable to connect to Pemlo. Please check your connection.');
+  await expect(dialog).toHaveCount(0);
+  await expect(main(page, 'Create profile')).toBeVisible();
+  expect(await emulator.lookupUser(uid)).not.toBeNull();
+  expect(await userRecord(uid)).not.toBeNull();
+
+  await page.unroute(service);
+  await leave.click();
+  await button(page, 'Yes').click();
+  await expect(main(page, 'Welcome')).toBeVisible();
+  expect(await emulator.lookupUser(uid)).toBeNull();
+  expect(await userRecord(uid)).toBeNull();
+  expect(await page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), uid)).toBeNull();
 });
 
 for (const [code, text] of [

@@ -2,18 +2,19 @@
 // What the account pages offer and when their buttons work; the flows behind them have tests of their own.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LiteratureStore } from '../../data/literatureStore';
 import { initDefaultUser, type User } from '../../data/user';
 import { UserAuthentication } from '../../data/userAuthentication';
 import { installResizeObserverStub } from '../../problems/viewer/testing/noLayoutObservers';
 import { uiFixture } from '../../ui_kit/testing/uiFixture';
 import type { ReactNode } from 'react';
 import type { UserSessionController } from '../userSessionController';
-import { type AccountServices, AccountServicesContext } from './accountServices';
+import { pageServices } from '../testing/pageServices';
+import { AccountServicesContext } from './accountServices';
 import { CreateProfilePage, CreateProfilePrompt } from './CreateProfilePage';
 import { PasswordResetPage } from './PasswordResetPage';
 import { ReauthenticatePage } from './ReauthenticatePage';
 import { SignedOutPage } from './SignedOutPage';
+import { SignInPage } from './SignInPage';
 
 beforeAll(installResizeObserverStub);
 afterEach(cleanup);
@@ -37,12 +38,7 @@ function recordHolder(initial: User) {
 
 function show(page: () => ReactNode, user: User = initDefaultUser()) {
   const holder = recordHolder(user);
-  const services = {
-    session: holder as unknown as UserSessionController,
-    literature: new LiteratureStore(async () => new Map(), new Map()),
-    postDeviceFacts: () => undefined,
-    routes: {} as AccountServices['routes'],
-  } satisfies AccountServices;
+  const services = pageServices(holder as unknown as UserSessionController);
   const f = uiFixture();
   const opened = f.navigator.push<boolean>({ kind: 'page', settings: { name: '/account' }, build: () => (
     <AccountServicesContext.Provider value={services}>{page()}</AccountServicesContext.Provider>
@@ -61,6 +57,14 @@ describe('the create-profile page', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByText(/^Nice work getting going!/)).toBeTruthy();
     expect(button('Lose progress and return to start')).toBeTruthy();
+    expect(button('Sign in to an existing profile')).toBeTruthy();
+  });
+
+  it('as a route that offers signing in: a back button and the hint to sign in', () => {
+    show(() => <CreateProfilePage args={{ offerSignIn: true, onProfileCreated: () => undefined }} />);
+    expect(button('Back')).toBeTruthy();
+    expect(screen.getByText("If you already have a profile, choose 'Sign in' below.")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Lose progress and return to start' })).toBeNull();
     expect(button('Sign in to an existing profile')).toBeTruthy();
   });
 
@@ -91,6 +95,40 @@ describe('the create-profile page', () => {
     expect(field.type).toBe('password');
     act(() => { fireEvent.click(button('Show password')); });
     expect((screen.getByLabelText('Password') as HTMLInputElement)).toMatchObject({ type: 'text', value: 'secret' });
+  });
+});
+
+describe('the sign-in page', () => {
+  const signIn = (offerCreateProfile: boolean) => () => <SignInPage args={{ offerCreateProfile, onSignedIn: () => undefined }} />;
+
+  it.each([
+    [false, ['Forgot password?'], 'You can sign in to an existing Pemlo profile created using your email address or Google below.'],
+    [true, ['Create profile', 'Forgot password?'], "You can sign in to an existing Pemlo profile created using your email address or Google below, or you can choose 'Create profile'."],
+  ])('offering to create a profile: %s', (offer, row, intro) => {
+    show(signIn(offer));
+    const forgot = button('Forgot password?');
+    expect([...forgot.parentElement!.querySelectorAll('button')].map((b) => b.textContent)).toEqual(row);
+    expect(screen.getByText(intro)).toBeTruthy();
+  });
+
+  it.each([
+    ['not an address', 'someone', true],
+    ['a blank after the address', 'a@example.com ', true],
+    ['a valid address', 'a@example.com', false],
+  ])('SIGN IN with a password and %s', (_name, email, disabled) => {
+    show(signIn(false));
+    type('Password', 'x');
+    type('Email address', email);
+    expect((button('SIGN IN') as HTMLButtonElement).disabled).toBe(disabled);
+  });
+
+  it('draws the Google button in the theme\'s opposite variant, following a theme change; the Apple button takes no space', () => {
+    const { f } = show(signIn(false));
+    expect(button('Sign in with Google').dataset.variant).toBe('dark');
+    act(() => { f.services.theme.setThemeMode('dark'); });
+    expect(button('Sign in with Google').dataset.variant).toBe('light');
+    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign in with Apple', hidden: true }).closest('[hidden]')).not.toBeNull();
   });
 });
 
