@@ -15,6 +15,8 @@ export interface StandInControl {
   nextProblemSet(problems: Array<[string, number]>): Promise<void>;
   /** Replaces top-level fields of the user's record, in the service's JSON form ("stats", "assessments", ...). */
   setUserFields(uid: string, fields: Record<string, unknown>): Promise<void>;
+  /** The pending messages, in their JSON form, that the next user created finds in its record. */
+  nextUserMessages(messages: Array<Record<string, unknown>>): Promise<void>;
   /** Every versioned call received since the last reset, oldest first. */
   recordedRequests(): Promise<RecordedRequest[]>;
   /** The reports ("initTimes", "logEvent", "meta") received since the last reset. */
@@ -57,6 +59,7 @@ export function standInControl(origin: string): StandInControl {
     scriptFault: (fault) => post('fault', fault),
     nextProblemSet: (problems) => post('nextProblemSet', { problems }),
     setUserFields: (uid, fields) => post('userRecord', { uid, fields }),
+    nextUserMessages: (messages) => post('nextUserMessages', { messages }),
     recordedRequests: () => get<RecordedRequest[]>('requests'),
     reports: () => get<RecordedReport[]>('reports'),
     flags: () => get<RecordedFlag[]>('flags'),

@@ -52,6 +52,10 @@ export class ServiceState {
   classEmails: SentClassEmail[] = [];
   /** The class quizzes by join code, and every session started. */
   readonly quizzes = new QuizBook();
+  /** Test-only: the pending messages of the next user created. */
+  nextUserMessages: Array<Record<string, unknown>> = [];
+  readMessages: Array<{ uid: string; id: number }> = [];
+  messageResponses: Array<{ uid: string; id: number; body: Record<string, unknown> }> = [];
 
   constructor() {
     this.reset();
@@ -67,5 +71,8 @@ export class ServiceState {
     this.classes = seededClasses();
     this.classEmails = [];
     this.quizzes.reset(seededQuizzes());
+    this.nextUserMessages = [];
+    this.readMessages = [];
+    this.messageResponses = [];
   }
 }

@@ -5,7 +5,7 @@ import { browserTestPortBase, stackPorts } from '../scripts/ports';
 export type { RecordedRequest } from '../devservice/controlClient';
 
 export const {
-  reset: resetStandIn, scriptFault, nextProblemSet, recordedRequests, setUserFields, userRecord, classEmails, expireClassEmails, putQuiz,
+  reset: resetStandIn, scriptFault, nextProblemSet, nextUserMessages, recordedRequests, setUserFields, userRecord, classEmails, expireClassEmails, putQuiz,
   quizAttempts, flags: recordedFlags,
 } =
   standInControl(`http://127.0.0.1:${stackPorts(browserTestPortBase).service}`);

@@ -6,6 +6,7 @@ import { registerBootRoutes } from './boot';
 import { registerClassJoinRoutes } from './classJoin';
 import { registerFlagRoutes } from './flags';
 import { registerLiteratureRoutes } from './literature';
+import { registerMessageRoutes } from './messages';
 import { registerProblemSetRoutes } from './problemSets';
 import { registerQuizRoutes } from './quiz';
 import { registerReportRoutes } from './reports';
@@ -18,6 +19,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   registerReportRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerAssessmentRoutes(app, ctx);
+  registerMessageRoutes(app, ctx);
   registerProblemSetRoutes(app, ctx);
   registerFlagRoutes(app, ctx);
   registerClassJoinRoutes(app, ctx);

@@ -78,12 +78,13 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServiceContext): v
       ...appPart(body),
       isProfileCreationConfirmed: false,
       assessments: [],
-      pemloMessages: [],
+      pemloMessages: ctx.state.nextUserMessages,
       pemloClasses: [],
       quizResults: [],
       stats: freshStats(new Date()),
     };
     ctx.state.users.set(uid, record);
+    ctx.state.nextUserMessages = [];
     return record;
   });
 

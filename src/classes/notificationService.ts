@@ -136,6 +136,16 @@ export class NotificationService {
     return answer === null ? null : answer === 'granted';
   }
 
+  /** Not awaited by the refusal dialog, which closes at once. */
+  openNotificationSettings(): Promise<void> {
+    return this.notifications.openSettings();
+  }
+
+  /** Yes or no: no answer from the platform counts as no. */
+  async requestNotificationPermission(): Promise<boolean> {
+    return (await this.requestPermission()) === true;
+  }
+
   private pass(run: () => Promise<void>): Promise<void> {
     const result = this.passes.then(run);
     this.passes = result.catch(() => undefined);

@@ -10,6 +10,11 @@ export class PracticeReminderSettings {
     readonly practiceReminderWeekdays: readonly boolean[],
   ) {}
 
+  /** The given parts replaced, the others kept. */
+  copyWith({ time, weekdays }: { time?: TimeOfDay; weekdays?: readonly boolean[] }): PracticeReminderSettings {
+    return new PracticeReminderSettings(time ?? this.practiceReminderTime, weekdays ?? this.practiceReminderWeekdays);
+  }
+
   toString(): string {
     return recordText('PracticeReminderSettings', {
       practiceReminderTime: this.practiceReminderTime,

@@ -1,5 +1,6 @@
 // Local notifications scheduled with the operating system, and the device's time-zone name they are timed in.
 import { LocalNotifications as CapacitorLocalNotifications, Weekday } from '@capacitor/local-notifications';
+import { recordNoOp } from './webNoOps';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -58,6 +59,8 @@ export interface LocalNotifications {
   cancelAll(): Promise<void>;
   /** null when the platform gave no answer. */
   requestPermission(): Promise<PermissionAnswer>;
+  /** Asks the system to show this app's notification settings. */
+  openSettings(): Promise<void>;
 }
 
 /** The runtime's own IANA zone, daylight saving included. */
@@ -112,6 +115,8 @@ export const capacitorLocalNotifications = {
     const { display } = await CapacitorLocalNotifications.requestPermissions();
     return display === 'granted' || display === 'denied' ? display : null;
   },
+  // The plugin offers no way to the app's notification settings.
+  openSettings: async () => recordNoOp('notifications', 'openSettings'),
 } satisfies LocalNotifications;
 
 /**
@@ -156,6 +161,11 @@ export class RecordingLocalNotifications implements LocalNotifications {
 
   async requestPermission(): Promise<PermissionAnswer> {
     return this.options.permission === undefined ? 'granted' : this.options.permission;
+  }
+
+  async openSettings(): Promise<void> {
+    this.record('openSettings');
+    recordNoOp('notifications', 'openSettings');
   }
 
   private record(call: string): void {

@@ -2,7 +2,7 @@
 import type { Navigator } from '../../../ui_kit/navigation/navigator';
 import { OneShotTapWrapper } from '../../../ui_kit/behaviours/OneShotTapWrapper';
 import { AlertDialog } from '../../../ui_kit/dialogs/AlertDialog';
-import { dialogText as text, showDialog } from '../../../ui_kit/dialogs/showDialog';
+import { dialogText as text, showConfirmation, showDialog } from '../../../ui_kit/dialogs/showDialog';
 
 export { showMessageDialog } from '../../../ui_kit/dialogs/showDialog';
 
@@ -10,11 +10,8 @@ const leaveConfirmationText =
   "If you leave these problems now, any progress you've made will be lost and won't be used to tailor future problems to you.\n\nAre you sure you want to proceed?";
 
 /** Resolves true for "Yes". */
-export async function showLeaveConfirmation(navigator: Navigator): Promise<boolean> {
-  const answer = await showDialog<boolean>(navigator, (close) => (
-    <AlertDialog content={text(leaveConfirmationText)} actions={[{ label: 'No', onPress: () => close(false) }, { label: 'Yes', onPress: () => close(true) }]} />
-  ));
-  return answer === true;
+export function showLeaveConfirmation(navigator: Navigator): Promise<boolean> {
+  return showConfirmation(navigator, leaveConfirmationText);
 }
 
 /** The dialog of a refusal for an unverified address, with a resend that works once. */
