@@ -1,7 +1,7 @@
 // The service's messages to a user: kept in the user record until read; the user's answers are kept too.
 import type { FastifyInstance } from 'fastify';
 import { checkFields, ERROR_MALFORMED_BODY, type FieldKind } from '../bodyShape';
-import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../server';
+import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../serviceContext';
 import { userRecordOf } from './user';
 
 const responseFields: Record<string, FieldKind> = { responseId: 'integer', wasDismissed: 'bool', wasLinkFollowed: 'bool' };

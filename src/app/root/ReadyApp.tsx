@@ -26,6 +26,7 @@ import { appHomeServices } from './appHomeServices';
 import { appLauncherServices } from './appLauncherServices';
 import { appOnboardingServices } from './appOnboardingServices';
 import { appQuizServices } from './appQuizServices';
+import { StudyServicesProviders } from './appStudyServices';
 import { appViewerServices } from './appViewerServices';
 import { appClassJoinServices } from './appClassJoinServices';
 
@@ -81,6 +82,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       <HomeServicesContext.Provider value={homeServices}>
       <AccountServicesContext.Provider value={accountServices}>
         <UiServicesContext.Provider value={ui}>
+          <StudyServicesProviders services={services}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
               <div className="app-root" style={{ position: 'fixed', inset: 0, ['--route-page-background' as string]: 'var(--app-background-color)' }}>
@@ -89,6 +91,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
               </div>
             </TextScaleLimiter>
           </AppThemeRoot>
+          </StudyServicesProviders>
         </UiServicesContext.Provider>
       </AccountServicesContext.Provider>
       </HomeServicesContext.Provider>

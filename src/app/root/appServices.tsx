@@ -7,6 +7,7 @@ import type { ReportingService } from '../../backend/reportingService';
 import type { BackendClient } from '../../backend/requestCore';
 import type { AssessmentService } from '../../classes/assessmentService';
 import type { BootConfig } from '../../data/bootConfig';
+import type { NotificationService } from '../../classes/notificationService';
 import type { LiteratureStore } from '../../data/literatureStore';
 import type { LocalStore } from '../../data/localStore';
 import type { AnalyticsSink } from '../../platform/analyticsSink';
@@ -20,6 +21,8 @@ import { nearestContext } from '../../base/nearestContext';
 export interface AppServices {
   readonly themes: ThemePair;
   readonly assessmentService: AssessmentService;
+  /** The practice reminders; also asks for the notification permission. */
+  readonly notificationService: NotificationService;
   readonly backendClient: BackendClient;
   readonly localStore: LocalStore;
   readonly problemSetRepository: ProblemSetRepository;

@@ -143,6 +143,7 @@ export class PemloAppState {
         services: {
           themes: env.config.themes,
           assessmentService: new BackendAssessmentService(client),
+          notificationService: this.notificationService!,
           backendClient: client,
           localStore,
           problemSetRepository,

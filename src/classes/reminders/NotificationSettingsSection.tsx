@@ -2,7 +2,7 @@
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Stack, Typography } from '@mui/material';
 import expand from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { Icon } from '../../ui_kit/Icon';
-import { showAlert } from '../../ui_kit/dialogs/showDialog';
+import { showMessageDialog } from '../../ui_kit/dialogs/showDialog';
 import { pickTimeOfDay, timeOfDayText } from '../../ui_kit/dialogs/pickers';
 import { useRootNavigator } from '../../ui_kit/navigation/useNavigator';
 import { useAppThemeController } from '../../ui_kit/uiServices';
@@ -29,7 +29,7 @@ export function NotificationSettingsSection({ onExpansionChanged, weekdayButtonS
     currentSettings: () => services.currentUser().notifications,
     ensurePermission: () => ensureNotificationPermission(services, navigator),
     saveSettings: (notifications) => services.updateUser({ notifications }, true),
-    showStorageFailure: (message) => showAlert(navigator, message),
+    showStorageFailure: (message) => showMessageDialog(navigator, message),
   };
   return (
     <Accordion disableGutters elevation={0} square onChange={(_, expanded) => onExpansionChanged?.(expanded)} sx={{ background: 'transparent' }}>

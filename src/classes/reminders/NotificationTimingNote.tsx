@@ -2,7 +2,7 @@
 import info from '@material-symbols/svg-400/rounded/info.svg';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { Icon } from '../../ui_kit/Icon';
-import { showAlert } from '../../ui_kit/dialogs/showDialog';
+import { showMessageDialog } from '../../ui_kit/dialogs/showDialog';
 import { useRootNavigator } from '../../ui_kit/navigation/useNavigator';
 import { useAppThemeController } from '../../ui_kit/uiServices';
 
@@ -20,7 +20,7 @@ export function NotificationTimingNote() {
       <Tooltip title="Tap this to display guidance">
         <IconButton
           aria-label="Tap this to display guidance"
-          onClick={() => void showAlert(navigator, timingGuidance, 'Notification timing')}
+          onClick={() => void showMessageDialog(navigator, timingGuidance, { title: 'Notification timing' })}
           sx={{ position: 'absolute', top: '2px', right: 0, p: 0 }}
         >
           <Icon src={info} size={18} color={color} />

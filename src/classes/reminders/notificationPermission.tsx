@@ -1,6 +1,6 @@
 // The permission step before any reminder change: the request, and on a refusal the way to the device's settings.
 import { AlertDialog } from '../../ui_kit/dialogs/AlertDialog';
-import { DialogText, showDialog } from '../../ui_kit/dialogs/showDialog';
+import { dialogText, showDialog } from '../../ui_kit/dialogs/showDialog';
 import type { Navigator } from '../../ui_kit/navigation/navigator';
 import type { ReminderServices } from './reminderServices';
 
@@ -11,7 +11,7 @@ export async function ensureNotificationPermission(services: ReminderServices, r
   if (await services.requestNotificationPermission()) return true;
   await showDialog(rootNavigator, (close) => (
     <AlertDialog
-      content={<DialogText>{notificationsRefusedText}</DialogText>}
+      content={dialogText(notificationsRefusedText)}
       actions={[
         { label: 'Cancel', onPress: () => close() },
         {

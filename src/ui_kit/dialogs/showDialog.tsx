@@ -31,3 +31,4 @@ export async function showConfirmation(navigator: Navigator, question: string): 
   ));
   return answer === true;
 }
+
