@@ -1,7 +1,7 @@
 // Browser tests of the Study Buddy tab, the assessment wizard, the reminder settings and in-app messages,
 // on a real session against the emulator and the stand-in, with the recording notification layer.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { recordedRequests, resetStandIn, scriptFault } from './standIn';
+import { nextUserMessages, recordedRequests, resetStandIn, scriptFault } from './standIn';
 
 interface Scheduled {
   id: number; channelId: string; title: string; body: string; timeoutMs: number; repeat: string;
@@ -19,7 +19,7 @@ const harness = <T,>(page: Page, run: (h: Harness) => T | Promise<T>) =>
 async function openHarness(page: Page, query = '') {
   await resetStandIn();
   await page.goto(`/e2e/pages/studyBuddy.html?${query}`);
-  await expect(page.getByRole('heading', { name: /Study Buddy|Dashboard/ }).or(page.getByText('Notifications'))).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Study Buddy|Dashboard/ }).or(page.getByRole('button', { name: 'Notifications' }))).toBeVisible();
 }
 
 /** Slides a card towards the start by half its width, from its middle (the start button takes its own presses). */
@@ -120,4 +120,146 @@ test.describe('assessment cards', () => {
     await expect(failure).toBeHidden({ timeout: 6000 });
     expect(Date.now() - shownAt).toBeGreaterThan(2500);
   });
+});
+
+test.describe('reminder settings', () => {
+  test('Monday and Tuesday at 16:00 schedule reminders 1 and 2; after sign-out nothing is pending', async ({ page }) => {
+    await openHarness(page, 'view=settings');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByText(/^Practice reminder at/)).toContainText(/(4:00 PM|16:00)/);
+    for (const day of ['Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) {
+      await page.getByRole('button', { name: day, exact: true }).click();
+      await expect(page.getByRole('button', { name: day, exact: true })).toHaveAttribute('aria-pressed', 'false');
+    }
+    await expect.poll(() => harness(page, (h) => h.scheduled().filter((n) => n.id <= 7).map((n) => n.id))).toEqual([1, 2]);
+    const weekly = await harness(page, (h) => h.scheduled().filter((n) => n.id <= 7));
+    expect(weekly).toEqual([
+      expect.objectContaining({ id: 1, channelId: 'weekly notification channel id', title: 'Reminder', body: 'Time to practice Calculus!', repeat: 'weekly', timeoutMs: 86_390_000, at: expect.objectContaining({ weekday: 1, hour: 16, minute: 0 }) }),
+      expect.objectContaining({ id: 2, channelId: 'weekly notification channel id', title: 'Reminder', body: 'Time to practice Calculus!', repeat: 'weekly', timeoutMs: 518_390_000, at: expect.objectContaining({ weekday: 2, hour: 16, minute: 0 }) }),
+    ]);
+    // "All days" over the two turns every day on again.
+    await page.getByRole('button', { name: 'All days' }).click();
+    await expect.poll(() => harness(page, (h) => h.scheduled().filter((n) => n.id <= 7).length)).toBe(7);
+
+    await harness(page, (h) => h.signOut());
+    expect(await harness(page, (h) => h.scheduled())).toEqual([]);
+  });
+
+  test('a refused permission shows the way to the settings and changes nothing', async ({ page }) => {
+    await openHarness(page, 'view=settings&permission=denied');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    const before = await harness(page, (h) => h.scheduled().length);
+    await page.getByRole('button', { name: 'Monday', exact: true }).click();
+    await expect(page.getByText("To get notifications, enable them in your device's settings.")).toBeVisible();
+    await page.getByRole('button', { name: 'Open Settings' }).click();
+    await expect(page.getByText("To get notifications, enable them in your device's settings.")).toBeHidden();
+    expect(await harness(page, (h) => h.recordedNoOps())).toContainEqual({ facility: 'notifications', call: 'openSettings' });
+    await expect(page.getByRole('button', { name: 'Monday', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    expect(await harness(page, (h) => h.scheduled().length)).toBe(before);
+
+    await page.getByRole('button', { name: 'Tap this to display guidance' }).click();
+    await expect(page.getByRole('heading', { name: 'Notification timing' })).toBeVisible();
+  });
+});
+
+const message = (id: number, fields: Record<string, unknown> = {}) => ({
+  id, subject: `Message ${id}`, body: 'Hello from Pemlo.', linkPath: null, linkText: '', isDismissible: false, ...fields,
+});
+const messageCalls = async () =>
+  (await recordedRequests()).filter((r) => r.path.startsWith('message')).map((r) => `${r.method} ${r.path} ${r.body}`);
+
+test.describe('in-app messages', () => {
+  test('a message is reported read when it opens; OK sends no response; the next one waits', async ({ page }) => {
+    await resetStandIn();
+    await nextUserMessages([message(41, { body: 'The derivative of $x^2$ is $2x$.' }), message(42)]);
+    await page.goto('/e2e/pages/studyBuddy.html?view=messages');
+    const dialog = page.getByRole('dialog').or(page.getByLabel('Message 41'));
+    await expect(page.getByText('Message 41')).toBeVisible();
+    // Formulas are typeset, not shown as their TeX source.
+    await expect(dialog.getByText('$x^2$')).toHaveCount(0);
+    await expect(dialog.getByRole('img', { name: /math/ }).first()).toBeVisible();
+    await expect.poll(messageCalls).toEqual(['PUT messageread/41 {}']);
+    // Not dismissible: a tap outside leaves it open.
+    await page.mouse.click(10, 10);
+    await expect(page.getByText('Message 41')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Message 41')).toBeHidden();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('Message 42')).toBeHidden();
+    expect(await messageCalls()).toEqual(['PUT messageread/41 {}']);
+  });
+
+  test('tapping outside a dismissible message sends the dismissed response', async ({ page }) => {
+    await resetStandIn();
+    await nextUserMessages([message(7, { isDismissible: true, responseOptions: { 1: 'Sure', 2: 'Later' } })]);
+    await page.goto('/e2e/pages/studyBuddy.html?view=messages');
+    await expect(page.getByRole('button', { name: 'Later' })).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(page.getByText('Message 7')).toBeHidden();
+    await expect.poll(messageCalls).toEqual([
+      'PUT messageread/7 {}',
+      'PUT messageresponse/7 {"responseId":-2,"wasDismissed":true,"wasLinkFollowed":false}',
+    ]);
+  });
+});
+
+test.describe('screens', () => {
+  for (const [width, height] of [[390, 844], [360, 640]] as const) {
+    for (const dark of [false, true]) {
+      test(`the tab, the wizard, the settings section and a message at ${width}x${height}${dark ? ', dark' : ''}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        // After the dialogs' and tiles' own animations.
+        const shot = async (name: string) => {
+          await page.waitForTimeout(450);
+          await page.screenshot({ path: test.info().outputPath(`${name}-${width}x${height}${dark ? '-dark' : ''}.png`) });
+        };
+        const theme = dark ? '&dark=1' : '';
+        await openHarness(page, `anonymous=1${theme}`);
+        await expect(page.getByText('To use Study Buddy, please create a profile.')).toBeVisible();
+        await shot('profile-prompt');
+
+        await openHarness(page, theme.slice(1));
+        await harness(page, (h) => h.addAssessment('quiz', 0));
+        await harness(page, (h) => h.addAssessment('exam', 16));
+        await harness(page, (h) => h.addAssessment('test', -1));
+        await expect(page.getByText('Good luck today!')).toBeVisible();
+        await expect(page.getByText('Yesterday')).toBeVisible();
+        await shot('study-buddy');
+
+        await slideOpen(page, page.getByTestId('assessment-card').nth(1));
+        await shot('card-open');
+        // Only the open card's actions are shown.
+        await page.getByRole('button', { name: 'Edit assessment' }).click();
+        await expect(page.getByRole('heading', { name: 'Edit assessment' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'SAVE ASSESSMENT' })).toBeVisible();
+        await shot('wizard-edit');
+        await page.getByRole('button', { name: '2. Limits' }).click();
+        await shot('wizard-content');
+        await page.getByRole('button', { name: 'Close' }).click();
+
+        await page.getByRole('button', { name: 'Add assessment' }).click();
+        await shot('wizard-step-1');
+        await page.getByRole('button', { name: 'Test', exact: true }).click();
+        await page.getByRole('button', { name: 'Assessment date' }).click();
+        await shot('wizard-date-picker');
+        await page.getByRole('button', { name: 'OK' }).click();
+        await page.waitForTimeout(600);
+        await shot('wizard-step-3');
+        await page.getByRole('button', { name: 'Reminder time' }).click();
+        await shot('wizard-time-picker');
+        await page.getByRole('button', { name: 'Cancel' }).click();
+
+        await openHarness(page, `view=settings${theme}`);
+        await page.getByRole('button', { name: 'Notifications' }).click();
+        await expect(page.getByRole('button', { name: 'All days' })).toBeVisible();
+        await shot('settings-section');
+
+        await resetStandIn();
+        await nextUserMessages([message(5, { body: 'Try this: $\\int_0^1 x\\,dx = \\frac{1}{2}$. See you soon!', responseOptions: { 1: 'Got it', 2: 'Not now' } })]);
+        await page.goto(`/e2e/pages/studyBuddy.html?view=messages${theme}`);
+        await expect(page.getByRole('button', { name: 'Got it' })).toBeVisible();
+        await shot('message');
+      });
+    }
+  }
 });

@@ -44,7 +44,7 @@ function PaneAction({ label, icon, color, onPress }: { label: string; icon: stri
 }
 
 export function AssessmentCard({ assessment, now, onPractice, onDelete, onEdit, onSlide, ref }: AssessmentCardProps) {
-  const { colors, isDark } = useAppThemeController();
+  const { colors } = useAppThemeController();
   const scale = useTextScale();
   const look = assessmentTypeLooks[assessment.type];
   const daysText = assessmentDaysText(assessment.date, now);
@@ -71,7 +71,7 @@ export function AssessmentCard({ assessment, now, onPractice, onDelete, onEdit, 
         <Icon src={look.icon} size={28} color={colors.accentColor} />
         <Stack sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 800, color: argbToCss(colors.primaryTextColor) }}>{look.label}</Typography>
-          <Typography variant="body2" noWrap sx={{ color: argbToCss(colors.secondaryTextColor) }}>{daysText}</Typography>
+          <Typography variant="body2" sx={{ color: argbToCss(colors.secondaryTextColor), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', lineHeight: 1.25 }}>{daysText}</Typography>
         </Stack>
         <ButtonBase
           aria-label={`Practice for this ${assessment.type}`}
@@ -81,7 +81,7 @@ export function AssessmentCard({ assessment, now, onPractice, onDelete, onEdit, 
           }}
           sx={{ borderRadius: '50%' }}
         >
-          <ProgressRing progress={0} size={44} lineWidth={4} turns={1} centerColor={isDark ? palette.ink : white} center={<Icon src={icons.play} size={22} color={colors.accentColor} />} />
+          <ProgressRing progress={0} size={44} lineWidth={4} turns={1} centerColor={colors.backgroundColor} center={<Icon src={icons.play} size={22} color={colors.accentColor} />} />
         </ButtonBase>
       </Stack>
     </SlideItem>

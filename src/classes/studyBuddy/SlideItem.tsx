@@ -119,7 +119,7 @@ export function SlideItem({ label, pane, children, onTap, onRatio, ref }: SlideI
           if (e.key === 'Enter') onTap();
         }}
         style={{ transform: `translateX(${ratio * 100}%)`, transition: durationMs ? `transform ${durationMs}ms ease-in-out` : 'none' }}
-        sx={{ position: 'relative', cursor: 'pointer' }}
+        sx={{ position: 'relative', cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none' }}
       >
         {children}
       </Box>
