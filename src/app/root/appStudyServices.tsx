@@ -1,5 +1,5 @@
 // What the study screens (reminders, assessments, Study Buddy, messages) call outside themselves, from the app-wide objects.
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { updateUser } from '../../accounts/userSync';
 import { AssessmentWizardServicesContext, type AssessmentWizardServices } from '../../classes/assessments/assessmentWizardServices';
 import { markMessageRead, sendMessageResponse } from '../../classes/messages/messageResponse';
@@ -7,7 +7,12 @@ import { MessageServicesContext, type MessageServices } from '../../classes/mess
 import { ReminderServicesContext, type ReminderServices } from '../../classes/reminders/reminderServices';
 import { StudyBuddyServicesContext, type StudyBuddyServices } from '../../classes/studyBuddy/studyBuddyServices';
 import type { UserPort } from '../../classes/userPort';
+import type { Assessment } from '../../data/assessment';
 import { openableUrl } from '../../ui_kit/dialogs/externalLinks';
+import type { Navigator } from '../../ui_kit/navigation/navigator';
+import { useUiServices } from '../../ui_kit/uiServices';
+import { LauncherServicesContext } from '../launcher/launcherServices';
+import { launchProblemSet } from '../launcher/problemSetLauncher';
 import type { AppServices } from './appServices';
 
 interface StudyServices {
@@ -20,7 +25,8 @@ interface StudyServices {
 /** The app-wide objects the study screens reach. */
 export type StudyAppServices = Pick<AppServices, 'sessionController' | 'userSync' | 'assessmentService' | 'backendClient' | 'notificationService'>;
 
-export function appStudyServices(services: StudyAppServices): StudyServices {
+/** `launchPractice` opens a set through the app's launcher; absent where there is none (test pages). */
+export function appStudyServices(services: StudyAppServices, launchPractice?: StudyBuddyServices['launchAssessmentPractice']): StudyServices {
   const { sessionController, userSync, assessmentService, backendClient, notificationService: notifications } = services;
   const user: UserPort = {
     subscribeToUser: (listener) => sessionController.subscribe(() => listener()),
@@ -39,7 +45,7 @@ export function appStudyServices(services: StudyAppServices): StudyServices {
       addAssessment: (assessment) => assessmentService.addAssessment(assessment),
       updateAssessment: (assessment) => assessmentService.updateAssessment(assessment),
     },
-    studyBuddy: { ...user, deleteAssessment: (id) => assessmentService.deleteAssessment(id) },
+    studyBuddy: { ...user, deleteAssessment: (id) => assessmentService.deleteAssessment(id), launchAssessmentPractice: launchPractice },
     messages: {
       ...user,
       markMessageRead: (id) => markMessageRead(backendClient, id),
@@ -50,8 +56,16 @@ export function appStudyServices(services: StudyAppServices): StudyServices {
   };
 }
 
+/** Inside the launcher's and the UI services' providers, whose objects the Study Buddy's launches take. */
 export function StudyServicesProviders({ services, children }: { services: StudyAppServices; children: ReactNode }) {
-  const study = useMemo(() => appStudyServices(services), [services]);
+  const launcher = useContext(LauncherServicesContext);
+  const ui = useUiServices();
+  const study = useMemo(() => {
+    const launchPractice = launcher
+      ? (assessment: Assessment, rootNavigator: Navigator) => launchProblemSet({ services: launcher, screen: { ...ui, rootNavigator } }, assessment)
+      : undefined;
+    return appStudyServices(services, launchPractice);
+  }, [services, launcher, ui]);
   return (
     <ReminderServicesContext.Provider value={study.reminders}>
       <AssessmentWizardServicesContext.Provider value={study.wizard}>
