@@ -11,7 +11,7 @@ type Harness = {
   scheduled: () => Scheduled[];
   addAssessment: (type: string, inDays: number) => Promise<void>;
   signOut: () => Promise<void>;
-  recordedNoOps: () => Array<{ facility: string; call: string }>;
+  notificationCalls: () => string[];
 };
 const harness = <T,>(page: Page, run: (h: Harness) => T | Promise<T>) =>
   page.evaluate(`(${run.toString()})(window.harness)`) as Promise<T>;
@@ -153,7 +153,7 @@ test.describe('reminder settings', () => {
     await expect(page.getByText("To get notifications, enable them in your device's settings.")).toBeVisible();
     await page.getByRole('button', { name: 'Open Settings' }).click();
     await expect(page.getByText("To get notifications, enable them in your device's settings.")).toBeHidden();
-    expect(await harness(page, (h) => h.recordedNoOps())).toContainEqual({ facility: 'notifications', call: 'openSettings' });
+    expect(await harness(page, (h) => h.notificationCalls())).toContain('openSettings');
     await expect(page.getByRole('button', { name: 'Monday', exact: true })).toHaveAttribute('aria-pressed', 'true');
     expect(await harness(page, (h) => h.scheduled().length)).toBe(before);
 

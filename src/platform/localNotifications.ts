@@ -1,6 +1,5 @@
 // Local notifications scheduled with the operating system, and the device's time-zone name they are timed in.
 import { LocalNotifications as CapacitorLocalNotifications, Weekday } from '@capacitor/local-notifications';
-import { recordNoOp } from './webNoOps';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -115,8 +114,8 @@ export const capacitorLocalNotifications = {
     const { display } = await CapacitorLocalNotifications.requestPermissions();
     return display === 'granted' || display === 'denied' ? display : null;
   },
-  // The plugin offers no way to the app's notification settings.
-  openSettings: async () => recordNoOp('notifications', 'openSettings'),
+  // The plugin offers no way to the app's notification settings, so the button does nothing in the native app.
+  openSettings: async () => undefined,
 } satisfies LocalNotifications;
 
 /**
@@ -163,9 +162,9 @@ export class RecordingLocalNotifications implements LocalNotifications {
     return this.options.permission === undefined ? 'granted' : this.options.permission;
   }
 
+  /** Recorded among the calls: a page cannot open the device's settings. */
   async openSettings(): Promise<void> {
     this.record('openSettings');
-    recordNoOp('notifications', 'openSettings');
   }
 
   private record(call: string): void {

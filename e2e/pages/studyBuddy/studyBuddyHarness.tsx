@@ -35,7 +35,6 @@ import { FakeKeyValueStore } from '../../../src/platform/fakeKeyValueStore';
 import { unavailableGoogleSignIn } from '../../../src/platform/googleSignIn';
 import { type PermissionAnswer, RecordingLocalNotifications } from '../../../src/platform/localNotifications';
 import { webDeviceInfo } from '../../../src/platform/webDeviceInfo';
-import { recordedNoOps } from '../../../src/platform/webNoOps';
 import { AppThemeScope } from '../../../src/ui_kit/AppThemeScope';
 import { SnackBarHost } from '../../../src/ui_kit/dialogs/SnackBarHost';
 import { SnackBarMessenger } from '../../../src/ui_kit/dialogs/snackBarMessenger';
@@ -82,7 +81,7 @@ async function start() {
     harness: {
       uid: identity.uid,
       scheduled: () => [...notifications.scheduled.values()],
-      recordedNoOps,
+      notificationCalls: () => notifications.calls,
       user: () => session.getSnapshot(),
       signOut: () => session.signOut(),
       /** Test set-up: an assessment `inDays` calendar days from today, stored on the service and in the record. */
