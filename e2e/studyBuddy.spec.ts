@@ -16,6 +16,12 @@ type Harness = {
 const harness = <T,>(page: Page, run: (h: Harness) => T | Promise<T>) =>
   page.evaluate(`(${run.toString()})(window.harness)`) as Promise<T>;
 
+/** Expands the Notifications tile and waits until it has opened fully, so that no press lands mid-way. */
+async function openNotifications(page: Page) {
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.locator('.MuiCollapse-entered')).toHaveCount(1);
+}
+
 async function openHarness(page: Page, query = '') {
   await resetStandIn();
   await page.goto(`/e2e/pages/studyBuddy.html?${query}`);
@@ -125,7 +131,7 @@ test.describe('assessment cards', () => {
 test.describe('reminder settings', () => {
   test('Monday and Tuesday at 16:00 schedule reminders 1 and 2; after sign-out nothing is pending', async ({ page }) => {
     await openHarness(page, 'view=settings');
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await openNotifications(page);
     await expect(page.getByText(/^Practice reminder at/)).toContainText(/(4:00 PM|16:00)/);
     for (const day of ['Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) {
       await page.getByRole('button', { name: day, exact: true }).click();
@@ -147,7 +153,7 @@ test.describe('reminder settings', () => {
 
   test('a refused permission shows the way to the settings and changes nothing', async ({ page }) => {
     await openHarness(page, 'view=settings&permission=denied');
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await openNotifications(page);
     const before = await harness(page, (h) => h.scheduled().length);
     await page.getByRole('button', { name: 'Monday', exact: true }).click();
     await expect(page.getByText("To get notifications, enable them in your device's settings.")).toBeVisible();
@@ -250,7 +256,7 @@ test.describe('screens', () => {
         await page.getByRole('button', { name: 'Cancel' }).click();
 
         await openHarness(page, `view=settings${theme}`);
-        await page.getByRole('button', { name: 'Notifications' }).click();
+        await openNotifications(page);
         await expect(page.getByRole('button', { name: 'All days' })).toBeVisible();
         await shot('settings-section');
 
