@@ -8,13 +8,14 @@ import { createRoot } from 'react-dom/client';
 import { defaultFirebaseApp, firebaseAuth } from '../../../src/accounts/firebaseApp';
 import { UserSessionController } from '../../../src/accounts/userSessionController';
 import { updateUser, type UserSync } from '../../../src/accounts/userSync';
-import { StudyServicesProviders, type StudyAppServices } from '../../../src/app/root/appStudyServices';
+import { appPendingMessages, appStudyServices, StudyServicesProviders, type StudyAppServices } from '../../../src/app/root/appStudyServices';
+import { usePendingMessage } from '../../../src/app/home/dashboard/pendingMessage';
+import { usePortUser } from '../../../src/classes/userPort';
 import { bindBrowserHistory } from '../../../src/app/navigator/systemBack';
 import { HttpRequestType, sendRequest, BackendClient } from '../../../src/backend/requestCore';
 import { fetchLiterature } from '../../../src/backend/literatureRequest';
 import { fetchOrCompareUser, userToServiceJson } from '../../../src/backend/userRequests';
 import { BackendAssessmentService } from '../../../src/classes/assessmentService';
-import { usePendingMessages } from '../../../src/classes/messages/usePendingMessages';
 import { NotificationService } from '../../../src/classes/notificationService';
 import { NotificationSettingsSection } from '../../../src/classes/reminders/NotificationSettingsSection';
 import { StudyBuddyPage } from '../../../src/classes/studyBuddy/StudyBuddyPage';
@@ -99,8 +100,9 @@ async function start() {
   return { services, literatureStore };
 }
 
+// The dashboard's own offer: after each new record, 100 ms later, and 30 minutes apart.
 function MessagesDashboard() {
-  usePendingMessages({ isRouteCurrent: true, isLaunching: () => false });
+  usePendingMessage(usePortUser(study.messages), true, () => false, (host) => pendingMessages.showPendingMessage(host), []);
   return <main style={{ padding: 16 }}><h1>Dashboard</h1></main>;
 }
 
@@ -111,7 +113,7 @@ function View() {
     case 'messages':
       return <MessagesDashboard />;
     default:
-      return <StudyBuddyPage onScreen />;
+      return <StudyBuddyPage />;
   }
 }
 
@@ -120,10 +122,12 @@ const ui = webUiServices(new FakeBrightness(query.get('dark') === '1'), snackBar
 const { services, literatureStore } = await start();
 const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: () => <View />, textScaleCap: 3.1 }]);
 bindBrowserHistory(navigator, windowHistory);
+const study = appStudyServices(services);
+const pendingMessages = appPendingMessages(study.messages, navigator);
 
 createRoot(document.getElementById('root')!).render(
   <UiServicesContext.Provider value={ui}>
-    <StudyServicesProviders services={services}>
+    <StudyServicesProviders study={study}>
       <LiteratureStoreProvider store={literatureStore}>
         <AppThemeScope isDark={query.get('dark') === '1'}>
           <div style={{ position: 'fixed', inset: 0 }}><NavigatorView navigator={navigator} /></div>

@@ -15,6 +15,7 @@ import { screenViewReporter } from '../navigator/screenViews';
 import { TextScaleLimiter } from '../../ui_kit/navigation/textScale';
 import { HomeServicesContext } from '../home/dashboard/homeServices';
 import { homeRoute } from '../home/homeRoute';
+import { launchProblemSet } from '../launcher/problemSetLauncher';
 import { ChaptersServicesContext } from '../chapters/chaptersServices';
 import { LauncherServicesContext } from '../launcher/launcherServices';
 import { OnboardingServicesContext } from '../onboarding/onboardingServices';
@@ -26,7 +27,7 @@ import { appHomeServices } from './appHomeServices';
 import { appLauncherServices } from './appLauncherServices';
 import { appOnboardingServices } from './appOnboardingServices';
 import { appQuizServices } from './appQuizServices';
-import { StudyServicesProviders } from './appStudyServices';
+import { appPendingMessages, appStudyServices, StudyServicesProviders } from './appStudyServices';
 import { appViewerServices } from './appViewerServices';
 import { appClassJoinServices } from './appClassJoinServices';
 
@@ -67,7 +68,15 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);
   const onboardingServices = useMemo(() => appOnboardingServices(services), [services]);
   const quizServices = useMemo(() => appQuizServices(services, systemUi, theme), [services, systemUi, theme]);
-  const homeServices = useMemo(() => appHomeServices(share, ui.snackBars), [share, ui.snackBars]);
+  const study = useMemo(
+    () => appStudyServices(services, (assessment, rootNavigator) => launchProblemSet({ services: launcherServices, screen: { ...ui, rootNavigator } }, assessment)),
+    [services, launcherServices, ui],
+  );
+  const pendingMessages = useMemo(() => appPendingMessages(study.messages, navigator), [study, navigator]);
+  const homeServices = useMemo(
+    () => appHomeServices(share, ui.snackBars, (host) => pendingMessages.showPendingMessage(host)),
+    [share, ui.snackBars, pendingMessages],
+  );
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);
@@ -82,7 +91,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       <HomeServicesContext.Provider value={homeServices}>
       <AccountServicesContext.Provider value={accountServices}>
         <UiServicesContext.Provider value={ui}>
-          <StudyServicesProviders services={services}>
+          <StudyServicesProviders study={study}>
           <AppThemeRoot>
             <TextScaleLimiter source={textScale} max={1.5}>
               <div className="app-root" style={{ position: 'fixed', inset: 0, ['--route-page-background' as string]: 'var(--app-background-color)' }}>

@@ -1,21 +1,19 @@
 // What the study screens (reminders, assessments, Study Buddy, messages) call outside themselves, from the app-wide objects.
-import { useContext, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { updateUser } from '../../accounts/userSync';
 import { AssessmentWizardServicesContext, type AssessmentWizardServices } from '../../classes/assessments/assessmentWizardServices';
+import { showInAppMessage } from '../../classes/messages/MessageDialog';
 import { markMessageRead, sendMessageResponse } from '../../classes/messages/messageResponse';
 import { MessageServicesContext, type MessageServices } from '../../classes/messages/messageServices';
+import { PendingMessages } from '../../classes/messages/pendingMessages';
 import { ReminderServicesContext, type ReminderServices } from '../../classes/reminders/reminderServices';
 import { StudyBuddyServicesContext, type StudyBuddyServices } from '../../classes/studyBuddy/studyBuddyServices';
 import type { UserPort } from '../../classes/userPort';
-import type { Assessment } from '../../data/assessment';
 import { openableUrl } from '../../ui_kit/dialogs/externalLinks';
 import type { Navigator } from '../../ui_kit/navigation/navigator';
-import { useUiServices } from '../../ui_kit/uiServices';
-import { LauncherServicesContext } from '../launcher/launcherServices';
-import { launchProblemSet } from '../launcher/problemSetLauncher';
 import type { AppServices } from './appServices';
 
-interface StudyServices {
+export interface StudyServices {
   readonly reminders: ReminderServices;
   readonly wizard: AssessmentWizardServices;
   readonly studyBuddy: StudyBuddyServices;
@@ -56,16 +54,18 @@ export function appStudyServices(services: StudyAppServices, launchPractice?: St
   };
 }
 
-/** Inside the launcher's and the UI services' providers, whose objects the Study Buddy's launches take. */
-export function StudyServicesProviders({ services, children }: { services: StudyAppServices; children: ReactNode }) {
-  const launcher = useContext(LauncherServicesContext);
-  const ui = useUiServices();
-  const study = useMemo(() => {
-    const launchPractice = launcher
-      ? (assessment: Assessment, rootNavigator: Navigator) => launchProblemSet({ services: launcher, screen: { ...ui, rootNavigator } }, assessment)
-      : undefined;
-    return appStudyServices(services, launchPractice);
-  }, [services, launcher, ui]);
+/** The dashboard's message step, whose dialog goes on the root navigator. */
+export function appPendingMessages(messages: MessageServices, rootNavigator: Navigator): PendingMessages {
+  return new PendingMessages({
+    markMessageRead: (id) => messages.markMessageRead(id),
+    sendMessageResponse: (id, response) => messages.sendMessageResponse(id, response),
+    showMessageDialog: (message, onLinkFollowed) => showInAppMessage(rootNavigator, message, messages.canOpenUrl, onLinkFollowed),
+    currentMessages: () => messages.currentUser().messages,
+    saveMessages: (list) => messages.updateUser({ messages: list }, false),
+  });
+}
+
+export function StudyServicesProviders({ study, children }: { study: StudyServices; children: ReactNode }) {
   return (
     <ReminderServicesContext.Provider value={study.reminders}>
       <AssessmentWizardServicesContext.Provider value={study.wizard}>

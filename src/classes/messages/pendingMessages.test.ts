@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InAppMessage } from '../../data/inAppMessage';
 import type { MessageResponse } from './messageResponse';
-import { type DashboardPresence, PendingMessages, type PendingMessageServices } from './pendingMessages';
+import { type MessageHost, PendingMessages, type PendingMessageServices } from './pendingMessages';
 
 const message = (id: number) =>
   new InAppMessage({ id, subject: `S${id}`, body: 'B', linkPath: null, linkText: '', isDismissible: true, responseOptions: new Map([[-1, 'OK']]) });
 
 type Answer = MessageResponse | undefined | 'follow-then-dismiss';
+const ok: MessageResponse = { responseId: -1, wasDismissed: false, wasLinkFollowed: false };
 
 function setUp(ids: number[], answers: Answer[] = []) {
   const record = { messages: ids.map(message) as readonly InAppMessage[] };
@@ -26,29 +27,16 @@ function setUp(ids: number[], answers: Answer[] = []) {
       record.messages = messages;
     },
   };
-  const dashboard = { current: true, launching: false };
-  const presence: DashboardPresence = { isRouteCurrent: () => dashboard.current, isMounted: () => true, isLaunching: () => dashboard.launching };
-  let clock = 0;
-  const pending = new PendingMessages(services, () => clock);
-  /** Advances both the stopwatch's clock and the timers. */
-  const pass = async (ms: number) => {
-    clock += ms;
-    await vi.advanceTimersByTimeAsync(ms);
-  };
-  const offer = () => pending.offer(record.messages, presence);
-  return { record, calls, dashboard, offer, pass };
+  const stopwatch = { running: false, resets: 0, reset() { this.resets += 1; }, start() { this.running = true; } };
+  const dashboard = { mounted: true, launching: false };
+  const host: MessageHost = { isMounted: () => dashboard.mounted, isLaunching: () => dashboard.launching, linkFollowed: false, stopwatch };
+  return { record, calls, host, stopwatch, dashboard, messages: new PendingMessages(services) };
 }
 
 describe('PendingMessages', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('shows a message 100 ms after the offer, reports the read, sends no response for OK and removes it', async () => {
-    const { record, calls, offer, pass } = setUp([5], [{ responseId: -1, wasDismissed: false, wasLinkFollowed: false }]);
-    offer();
-    await pass(99);
-    expect(calls).toEqual([]);
-    await pass(1);
+  it('reports the read, sends no response for OK and removes the message', async () => {
+    const { record, calls, host, messages } = setUp([5], [ok]);
+    await messages.showPendingMessage(host);
     expect(calls).toEqual(['read 5', 'show 5']);
     expect(record.messages).toEqual([]);
   });
@@ -58,46 +46,33 @@ describe('PendingMessages', () => {
     ['a dismissal after the link', 'follow-then-dismiss', '{"responseId":-2,"wasDismissed":true,"wasLinkFollowed":true}'],
     ['a chosen option', { responseId: 3, wasDismissed: false, wasLinkFollowed: true }, '{"responseId":3,"wasDismissed":false,"wasLinkFollowed":true}'],
   ])('reports %s', async (_, answer, json) => {
-    const { calls, offer, pass } = setUp([5], [answer]);
-    offer();
-    await pass(100);
+    const { calls, host, messages } = setUp([5], [answer]);
+    await messages.showPendingMessage(host);
     expect(calls).toEqual(['read 5', 'show 5', `response 5 ${json}`]);
   });
 
-  it('keeps a further message 30 minutes behind the first', async () => {
-    const { calls, offer, pass } = setUp([1, 2, 3]);
-    offer();
-    await pass(100);
-    offer();
-    await pass(1_799_000);
-    offer();
-    await pass(100);
-    expect(calls.filter((c) => c.startsWith('show'))).toEqual(['show 1']);
-    await pass(1000);
-    offer();
-    await pass(100);
-    expect(calls.filter((c) => c.startsWith('show'))).toEqual(['show 1', 'show 2']);
+  it.each([
+    [[1], false],
+    [[1, 2], true],
+  ])('resets the spacing stopwatch and starts it only when more are pending (%j)', async (ids, started) => {
+    const { host, stopwatch, messages } = setUp(ids, [ok]);
+    await messages.showPendingMessage(host);
+    expect(stopwatch).toMatchObject({ resets: 1, running: started });
   });
 
-  it('shows nothing while the dashboard is covered or launching, and each message once', async () => {
-    const ok = { responseId: -1, wasDismissed: false, wasLinkFollowed: false };
-    const { record, calls, dashboard, offer, pass } = setUp([1], [ok, ok]);
-    dashboard.current = false;
-    offer();
-    await pass(100);
-    dashboard.current = true;
+  it('shows nothing for a host gone or launching, and each message once', async () => {
+    const { record, calls, host, dashboard, messages } = setUp([1], [ok, ok]);
+    dashboard.mounted = false;
+    await messages.showPendingMessage(host);
+    dashboard.mounted = true;
     dashboard.launching = true;
-    offer();
-    await pass(100);
+    await messages.showPendingMessage(host);
     expect(calls).toEqual([]);
     dashboard.launching = false;
-    offer();
-    offer();
-    await pass(100);
+    await Promise.all([messages.showPendingMessage(host), messages.showPendingMessage(host)]);
     // A sync that brings the shown message back before its removal was saved.
     record.messages = [message(1)];
-    offer();
-    await pass(100);
+    await messages.showPendingMessage(host);
     expect(calls).toEqual(['read 1', 'show 1']);
   });
 });

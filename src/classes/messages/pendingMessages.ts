@@ -1,9 +1,6 @@
-// The dashboard's in-app messages: offered 100 ms after a refresh, shown one at a time, further ones 30 minutes apart.
+// Showing the service's pending messages: one at a time, each once, reported as read and answered, then removed.
 import type { InAppMessage } from '../../data/inAppMessage';
 import { dismissedResponseId, type MessageResponse, okResponseId } from './messageResponse';
-
-export const offerDelayMs = 100;
-export const messageSpacingMs = 1_800_000;
 
 export interface PendingMessageServices {
   markMessageRead(messageId: number): Promise<void>;
@@ -16,87 +13,37 @@ export interface PendingMessageServices {
   saveMessages(messages: readonly InAppMessage[]): Promise<void>;
 }
 
-/** What the dashboard tells about itself when a message could be shown. */
-export interface DashboardPresence {
-  /** Its route is the current one of its navigator. */
-  isRouteCurrent(): boolean;
+/** What the dashboard that offers the messages lends them. */
+export interface MessageHost {
   isMounted(): boolean;
   isLaunching(): boolean;
-}
-
-/** Elapsed time while running; reset keeps it running or stopped as it was. */
-class Stopwatch {
-  private startedAt: number | null = null;
-  private banked = 0;
-
-  constructor(private readonly now: () => number) {}
-
-  get isRunning(): boolean {
-    return this.startedAt !== null;
-  }
-
-  get elapsedMs(): number {
-    return this.banked + (this.startedAt === null ? 0 : this.now() - this.startedAt);
-  }
-
-  start(): void {
-    this.startedAt ??= this.now();
-  }
-
-  reset(): void {
-    this.banked = 0;
-    if (this.startedAt !== null) this.startedAt = this.now();
-  }
+  /** Cleared by the host before each dialog; set when the student follows the message's link. */
+  linkFollowed: boolean;
+  /** Keeps further messages apart: reset for each message, started when more are pending. */
+  readonly stopwatch: { reset(): void; start(): void };
 }
 
 export class PendingMessages {
-  private readonly stopwatch: Stopwatch;
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private showing = false;
   // A message stays in the record until its dialog has closed and the record is saved; it is never shown twice.
   private readonly shownIds = new Set<number>();
 
-  constructor(
-    private readonly services: PendingMessageServices,
-    now: () => number = Date.now,
-  ) {
-    this.stopwatch = new Stopwatch(now);
-  }
+  constructor(private readonly services: PendingMessageServices) {}
 
-  private pending(messages: readonly InAppMessage[]): InAppMessage[] {
-    return messages.filter((m) => !this.shownIds.has(m.id));
-  }
-
-  /** The dashboard's check after each refresh. */
-  offer(messages: readonly InAppMessage[], dashboard: DashboardPresence): void {
-    if (this.showing || this.timer !== null || !dashboard.isRouteCurrent() || this.pending(messages).length === 0) return;
-    if (this.stopwatch.isRunning && this.stopwatch.elapsedMs <= messageSpacingMs) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.showPendingMessage(dashboard);
-    }, offerDelayMs);
-  }
-
-  dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  async showPendingMessage(dashboard: DashboardPresence): Promise<void> {
-    const pending = this.pending(this.services.currentMessages());
+  async showPendingMessage(host: MessageHost): Promise<void> {
+    const pending = this.services.currentMessages().filter((m) => !this.shownIds.has(m.id));
     const message = pending[0];
-    if (!message || this.showing || !dashboard.isMounted() || dashboard.isLaunching()) return;
+    if (!message || this.showing || !host.isMounted() || host.isLaunching()) return;
     this.showing = true;
     this.shownIds.add(message.id);
-    this.stopwatch.reset();
-    if (pending.length > 1) this.stopwatch.start();
+    host.stopwatch.reset();
+    if (pending.length > 1) host.stopwatch.start();
     try {
       void this.services.markMessageRead(message.id);
-      let linkFollowed = false;
       const chosen = await this.services.showMessageDialog(message, () => {
-        linkFollowed = true;
+        host.linkFollowed = true;
       });
-      const response = chosen ?? { responseId: dismissedResponseId, wasDismissed: true, wasLinkFollowed: linkFollowed };
+      const response = chosen ?? { responseId: dismissedResponseId, wasDismissed: true, wasLinkFollowed: host.linkFollowed };
       if (response.responseId !== okResponseId) await this.services.sendMessageResponse(message.id, response);
     } finally {
       this.showing = false;

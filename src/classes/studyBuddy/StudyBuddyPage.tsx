@@ -1,6 +1,7 @@
 // The Study Buddy tab: a profile prompt for anonymous users, else the user's assessments as cards.
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useAnimationsEnabled } from '../../ui_kit/animation/AnimationSwitch';
 import { WideActionButton } from '../../ui_kit/elements/WideActionButton';
 import { PageAppBar } from '../../ui_kit/elements/AppBars';
 import { RouteTextScale } from '../../ui_kit/navigation/textScale';
@@ -53,13 +54,9 @@ function StudyBuddyIntro() {
   );
 }
 
-export interface StudyBuddyPageProps {
-  /** The tab is the one on screen: only then does the swipe hint run. */
-  readonly onScreen: boolean;
-}
-
-export function StudyBuddyPage({ onScreen }: StudyBuddyPageProps) {
-  const buddy = useStudyBuddyState(onScreen);
+/** The Study Buddy tab's page; its swipe hint runs only while the tab's animations are on (the tab is on screen). */
+export function StudyBuddyPage() {
+  const buddy = useStudyBuddyState(useAnimationsEnabled());
   return (
     <RouteTextScale cap={1.85}>
       {buddy.isProfileLinked ? (

@@ -4,6 +4,7 @@ import { AnimationController } from '../../../ui_kit/animation/animationControll
 import { Navigator } from '../../../ui_kit/navigation/navigator';
 import { currentSectionOrDefault } from '../../../data/currentSection';
 import { useLiterature, useLiteratureStore } from '../../../data/useLiterature';
+import { StudyBuddyPage } from '../../../classes/studyBuddy/StudyBuddyPage';
 import { ChapterView } from '../../chapters/ChapterView';
 import { ChapterViewFocus, ChapterViewFocusContext } from '../../chapters/chapterViewFocus';
 import { useUser } from '../../root/appServices';
@@ -19,15 +20,10 @@ interface TabDescriptor extends TabItem {
   readonly Page: ComponentType;
 }
 
-// The Study Buddy page fills its tab when it is built.
-function EmptyTabPage() {
-  return null;
-}
-
 const tabs: readonly TabDescriptor[] = [
   { title: 'Chapter view', icon: chaptersIcon, Page: ChapterView },
   { title: 'Dashboard', icon: dashboardIcon, Page: DashboardTab },
-  { title: 'Study Buddy', icon: studyBuddyIcon, Page: EmptyTabPage },
+  { title: 'Study Buddy', icon: studyBuddyIcon, Page: StudyBuddyPage },
 ];
 
 const chapterViewTab = 0;
