@@ -1,7 +1,7 @@
 // Browser tests of the Study Buddy tab, the assessment wizard, the reminder settings and in-app messages,
 // on a real session against the emulator and the stand-in, with the recording notification layer.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { nextUserMessages, recordedRequests, resetStandIn, scriptFault } from './standIn';
+import { nextUserMessages, recordedRequests, resetStandIn, scriptFault, setUserFields } from './standIn';
 
 interface Scheduled {
   id: number; channelId: string; title: string; body: string; timeoutMs: number; repeat: string;
@@ -11,6 +11,8 @@ type Harness = {
   scheduled: () => Scheduled[];
   addAssessment: (type: string, inDays: number) => Promise<void>;
   signOut: () => Promise<void>;
+  refresh: () => Promise<unknown>;
+  uid: string;
   notificationCalls: () => string[];
 };
 const harness = <T,>(page: Page, run: (h: Harness) => T | Promise<T>) =>
@@ -125,6 +127,28 @@ test.describe('assessment cards', () => {
     const shownAt = Date.now();
     await expect(failure).toBeHidden({ timeout: 6000 });
     expect(Date.now() - shownAt).toBeGreaterThan(2500);
+  });
+
+  test('with a quiz result outside any class the cards sit under "My assessments", and a scroll closes an open card at once', async ({ page }) => {
+    await openHarness(page);
+    await harness(page, async (h) => { for (let days = 1; days <= 6; days++) await h.addAssessment('quiz', days); });
+    const uid = await harness(page, (h) => h.uid);
+    // [leading text, finished at (s), score, problems, name, quiz id]
+    await setUserFields(uid, { quizResults: [['Summer course', 1_767_000_000, 3, 4, 'Limits refresher', 991]] });
+    await harness(page, (h) => h.refresh());
+    await expect(page.getByRole('tab', { name: 'My assessments' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Quiz history' })).toBeVisible();
+    const card = page.getByTestId('assessment-card').first();
+    await slideOpen(page, card);
+    const body = page.getByTestId('slide-body').first();
+    await expect(body).not.toHaveCSS('transform', 'none');
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 120);
+    // At once: no transition back.
+    await expect(body).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/, { timeout: 150 });
+
+    await page.getByRole('tab', { name: 'Quiz history' }).click();
+    await expect(page.getByText('Limits refresher')).toBeVisible();
   });
 });
 

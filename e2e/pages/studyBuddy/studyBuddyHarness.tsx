@@ -1,5 +1,5 @@
 // Test-only page: a real user session (emulator identity, stand-in record, recording notifications) under the
-// Study Buddy tab, the notification settings section, or a dashboard stand-in that offers pending messages.
+// Study Buddy tab (its class quiz cards start no flow here), the notification settings section, or a dashboard stand-in that offers pending messages.
 // Query: ?view=buddy|settings|messages; ?anonymous=1 signs in without a profile; ?permission=denied refuses
 // notifications; ?dark=1 draws the dark theme.
 import { Box } from '@mui/material';
@@ -7,7 +7,7 @@ import { createUserWithEmailAndPassword, signInAnonymously } from 'firebase/auth
 import { createRoot } from 'react-dom/client';
 import { defaultFirebaseApp, firebaseAuth } from '../../../src/accounts/firebaseApp';
 import { UserSessionController } from '../../../src/accounts/userSessionController';
-import { updateUser, type UserSync } from '../../../src/accounts/userSync';
+import { refreshUserFromServer, updateUser, type UserSync } from '../../../src/accounts/userSync';
 import { appPendingMessages, appStudyServices, StudyServicesProviders, type StudyAppServices } from '../../../src/app/root/appStudyServices';
 import { usePendingMessage } from '../../../src/app/home/dashboard/pendingMessage';
 import { usePortUser } from '../../../src/classes/userPort';
@@ -16,6 +16,8 @@ import { HttpRequestType, sendRequest, BackendClient } from '../../../src/backen
 import { fetchLiterature } from '../../../src/backend/literatureRequest';
 import { fetchOrCompareUser, userToServiceJson } from '../../../src/backend/userRequests';
 import { BackendAssessmentService } from '../../../src/classes/assessmentService';
+import { QuizServicesContext, type QuizServices } from '../../../src/classes/quizzes/quizServices';
+import { decodeProblemSetPayload } from '../../../src/problems/problemSetPayload';
 import { NotificationService } from '../../../src/classes/notificationService';
 import { NotificationSettingsSection } from '../../../src/classes/reminders/NotificationSettingsSection';
 import { StudyBuddyPage } from '../../../src/classes/studyBuddy/StudyBuddyPage';
@@ -85,6 +87,8 @@ async function start() {
       notificationCalls: () => notifications.calls,
       user: () => session.getSnapshot(),
       signOut: () => session.signOut(),
+      /** Takes the service's copy of the record, after a test changed it there. */
+      refresh: () => refreshUserFromServer(userSync),
       /** Test set-up: an assessment `inDays` calendar days from today, stored on the service and in the record. */
       addAssessment: async (type: AssessmentType, inDays: number) => {
         const today = new Date();
@@ -97,7 +101,20 @@ async function start() {
       },
     },
   });
-  return { services, literatureStore };
+  // What the class quiz cards reach; the quiz flow itself is not on this page.
+  const quizServices: QuizServices = {
+    backendClient: client,
+    decodeProblemSet: async (payload) => decodeProblemSetPayload(payload),
+    subscribeToUser: (listener) => session.subscribe(() => listener()),
+    currentUser: () => session.getSnapshot(),
+    storeQuizHistory: (quizResults) => void updateUser(userSync, { quizResults }, false),
+    refreshUserFromServer: () => refreshUserFromServer(userSync),
+    setSystemBarsHidden: () => undefined,
+    openSignIn: () => undefined,
+    QuizPager: () => null,
+    Celebration: () => null,
+  };
+  return { services, literatureStore, quizServices };
 }
 
 // The dashboard's own offer: after each new record, 100 ms later, and 30 minutes apart.
@@ -119,7 +136,7 @@ function View() {
 
 const snackBars = new SnackBarMessenger();
 const ui = webUiServices(new FakeBrightness(query.get('dark') === '1'), snackBars);
-const { services, literatureStore } = await start();
+const { services, literatureStore, quizServices } = await start();
 const navigator = new Navigator([{ kind: 'page', settings: { name: '/' }, build: () => <View />, textScaleCap: 3.1 }]);
 bindBrowserHistory(navigator, windowHistory);
 const study = appStudyServices(services);
@@ -128,12 +145,14 @@ const pendingMessages = appPendingMessages(study.messages, navigator);
 createRoot(document.getElementById('root')!).render(
   <UiServicesContext.Provider value={ui}>
     <StudyServicesProviders study={study}>
+      <QuizServicesContext.Provider value={quizServices}>
       <LiteratureStoreProvider store={literatureStore}>
         <AppThemeScope isDark={query.get('dark') === '1'}>
           <div style={{ position: 'fixed', inset: 0 }}><NavigatorView navigator={navigator} /></div>
           <SnackBarHost messenger={snackBars} />
         </AppThemeScope>
       </LiteratureStoreProvider>
+      </QuizServicesContext.Provider>
     </StudyServicesProviders>
   </UiServicesContext.Provider>,
 );

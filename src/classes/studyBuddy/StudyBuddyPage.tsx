@@ -1,4 +1,5 @@
-// The Study Buddy tab: a profile prompt for anonymous users, else the user's assessments as cards.
+// The Study Buddy tab: a profile prompt for anonymous users, else the user's assessments as cards, with the quiz
+// pages around them when there are classes or quiz results.
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAnimationsEnabled } from '../../ui_kit/animation/AnimationSwitch';
@@ -8,10 +9,13 @@ import { RouteTextScale } from '../../ui_kit/navigation/textScale';
 import { useRootNavigator } from '../../ui_kit/navigation/useNavigator';
 import { argbToCss } from '../../ui_kit/palette';
 import { useAppThemeController } from '../../ui_kit/uiServices';
+import { useStartClassQuiz } from '../quizzes/classQuizStart';
+import { otherQuizResults, studyBuddyContent } from '../quizzes/quizLists';
+import { ClassQuizTabsPage, QuizHistoryTabsPage } from '../quizzes/QuizTabsPages';
 import { AssessmentsSection } from './AssessmentsSection';
 import { BuddyDog, StudyBuddyPreview } from './studyBuddyPictures';
 import { useStudyBuddyServices } from './studyBuddyServices';
-import { useStudyBuddyState } from './useStudyBuddyState';
+import { type StudyBuddyState, useStudyBuddyState } from './useStudyBuddyState';
 
 function ScrollingPage({ children }: { children: ReactNode }) {
   const { colors } = useAppThemeController();
@@ -54,21 +58,48 @@ function StudyBuddyIntro() {
   );
 }
 
+function StudyBuddyContent({ buddy }: { buddy: StudyBuddyState }) {
+  const startClassQuiz = useStartClassQuiz();
+  const { colors } = useAppThemeController();
+  const { user } = buddy;
+  const content = studyBuddyContent(user);
+  if (content === 'profilePrompt') return <StudyBuddyProfilePrompt />;
+  if (content === 'assessments') {
+    return (
+      <ScrollingPage>
+        <Stack sx={{ px: 2, pt: 1, pb: 12, gap: 3 }}>
+          <StudyBuddyIntro />
+          <AssessmentsSection buddy={buddy} />
+        </Stack>
+      </ScrollingPage>
+    );
+  }
+  const page = {
+    header: (
+      <>
+        <PageAppBar keepVisible={false} title="Study Buddy" />
+        <Box sx={{ px: 2, pt: 1, pb: 2 }}><StudyBuddyIntro /></Box>
+      </>
+    ),
+    assessments: <Box sx={{ px: 2, pt: 2, pb: 12 }}><AssessmentsSection buddy={buddy} /></Box>,
+    onContentScroll: buddy.closeOpenAssessmentItem,
+    otherResults: otherQuizResults(user),
+  };
+  return (
+    <Box data-testid="study-buddy-scroll" sx={{ height: '100%', backgroundColor: argbToCss(colors.backgroundColor) }}>
+      {content === 'classQuizTabs'
+        ? <ClassQuizTabsPage {...page} classes={user.pemloClasses} results={user.quizResults} onStartQuiz={(quiz) => void startClassQuiz(quiz)} />
+        : <QuizHistoryTabsPage {...page} />}
+    </Box>
+  );
+}
+
 /** The Study Buddy tab's page; its swipe hint runs only while the tab's animations are on (the tab is on screen). */
 export function StudyBuddyPage() {
   const buddy = useStudyBuddyState(useAnimationsEnabled());
   return (
     <RouteTextScale cap={1.85}>
-      {buddy.isProfileLinked ? (
-        <ScrollingPage>
-          <Stack sx={{ px: 2, pt: 1, pb: 12, gap: 3 }}>
-            <StudyBuddyIntro />
-            <AssessmentsSection buddy={buddy} />
-          </Stack>
-        </ScrollingPage>
-      ) : (
-        <StudyBuddyProfilePrompt />
-      )}
+      <StudyBuddyContent buddy={buddy} />
     </RouteTextScale>
   );
 }

@@ -1,25 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { localDay } from '../../data/calendarDay';
 import { inTimeZone } from '../../data/testing/timeZone';
-import { assessmentDaysText, formatWeeksAndDays } from './assessmentDaysText';
+import { assessmentDaysText } from './assessmentDaysText';
 
 // A week that crosses the spring change: days are counted on the calendar, never in 24-hour steps.
 inTimeZone('America/New_York');
 const now = new Date(2026, 2, 5, 18, 45);
-
-describe('formatWeeksAndDays', () => {
-  it.each([
-    [0, '0 days'],
-    [1, '1 day'],
-    [6, '6 days'],
-    [7, '1 week'],
-    [8, '1 week 1 day'],
-    [14, '2 weeks'],
-    [16, '2 weeks 2 days'],
-  ])('%i days: "%s"', (days, text) => {
-    expect(formatWeeksAndDays(days)).toBe(text);
-  });
-});
 
 describe('assessmentDaysText', () => {
   it.each([

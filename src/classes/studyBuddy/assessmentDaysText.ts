@@ -1,21 +1,6 @@
 // The days texts under an assessment card's title: time left before it, or time since it.
+import { assessmentDaysLeftText, formatWeeksAndDays } from '../../data/assessmentDays';
 import { calendarDaysBetween } from '../../data/calendarDay';
-
-/** "1 day", "0 days", "1 week", "2 weeks 2 days". */
-export function formatWeeksAndDays(days: number): string {
-  const weeks = Math.floor(days / 7);
-  const rest = days % 7;
-  const dayPart = `${rest} ${rest === 1 ? 'day' : 'days'}`;
-  if (weeks === 0) return dayPart;
-  const weekPart = `${weeks} week${weeks === 1 ? '' : 's'}`;
-  return rest > 0 ? `${weekPart} ${dayPart}` : weekPart;
-}
-
-/** For an assessment on `today`'s calendar day or later. */
-export function assessmentDaysLeftText(date: Date, today: Date): string {
-  const days = calendarDaysBetween(today, date);
-  return days === 0 ? 'Good luck today!' : `${formatWeeksAndDays(days)} left to practice`;
-}
 
 /** For an assessment before `today`'s calendar day. */
 export function assessmentAgoText(date: Date, today: Date): string {

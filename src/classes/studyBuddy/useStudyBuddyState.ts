@@ -1,6 +1,7 @@
 // The Study Buddy tab's state: the split lists, the open card, the swipe hint and the card actions.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { Assessment } from '../../data/assessment';
+import type { User } from '../../data/user';
 import { showConfirmation } from '../../ui_kit/dialogs/showDialog';
 import { showDismissibleSnackBar } from '../../ui_kit/dialogs/snackBarMessenger';
 import { useRootNavigator } from '../../ui_kit/navigation/useNavigator';
@@ -20,7 +21,7 @@ const featuredThreshold = 0.106;
 const otherThreshold = 0.01;
 
 export interface StudyBuddyState {
-  readonly isProfileLinked: boolean;
+  readonly user: User;
   readonly lists: AssessmentLists;
   readonly now: Date;
   cardRef(assessment: Assessment): (handle: SlideItemHandle | null) => void;
@@ -124,7 +125,7 @@ export function useStudyBuddyState(onScreen: boolean): StudyBuddyState {
   };
 
   return {
-    isProfileLinked: user.authentication?.isLinked === true,
+    user,
     lists,
     now,
     cardRef,
