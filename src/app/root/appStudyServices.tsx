@@ -1,5 +1,6 @@
 // What the study screens (reminders, assessments, Study Buddy, messages) call outside themselves, from the app-wide objects.
 import type { ReactNode } from 'react';
+import { createProfileRoute } from '../../accounts/pages/accountRoutes';
 import { updateUser } from '../../accounts/userSync';
 import { AssessmentWizardServicesContext, type AssessmentWizardServices } from '../../classes/assessments/assessmentWizardServices';
 import { showInAppMessage } from '../../classes/messages/MessageDialog';
@@ -10,7 +11,7 @@ import { ReminderServicesContext, type ReminderServices } from '../../classes/re
 import { StudyBuddyServicesContext, type StudyBuddyServices } from '../../classes/studyBuddy/studyBuddyServices';
 import type { UserPort } from '../../classes/userPort';
 import { openableUrl } from '../../ui_kit/dialogs/externalLinks';
-import type { Navigator } from '../../ui_kit/navigation/navigator';
+import { isFirstRoute, type Navigator } from '../../ui_kit/navigation/navigator';
 import type { AppServices } from './appServices';
 
 export interface StudyServices {
@@ -43,7 +44,14 @@ export function appStudyServices(services: StudyAppServices, launchPractice?: St
       addAssessment: (assessment) => assessmentService.addAssessment(assessment),
       updateAssessment: (assessment) => assessmentService.updateAssessment(assessment),
     },
-    studyBuddy: { ...user, deleteAssessment: (id) => assessmentService.deleteAssessment(id), launchAssessmentPractice: launchPractice },
+    studyBuddy: {
+      ...user,
+      deleteAssessment: (id) => assessmentService.deleteAssessment(id),
+      launchAssessmentPractice: launchPractice,
+      openCreateProfile: async (rootNavigator) => {
+        await createProfileRoute.open(rootNavigator, { offerSignIn: true, onProfileCreated: () => rootNavigator.popUntil(isFirstRoute) });
+      },
+    },
     messages: {
       ...user,
       markMessageRead: (id) => markMessageRead(backendClient, id),

@@ -30,7 +30,6 @@ function ScrollingPage({ children }: { children: ReactNode }) {
 function StudyBuddyProfilePrompt() {
   const services = useStudyBuddyServices();
   const rootNavigator = useRootNavigator();
-  const open = services.openCreateProfile;
   return (
     <ScrollingPage>
       <Stack sx={{ px: 3, py: 2, gap: 3, alignItems: 'center' }}>
@@ -42,7 +41,7 @@ function StudyBuddyProfilePrompt() {
           <StudyBuddyPreview />
         </Box>
         <Typography variant="body1">To use Study Buddy, please create a profile.</Typography>
-        <WideActionButton onPress={open && (() => void open(rootNavigator))}>CREATE PROFILE</WideActionButton>
+        <WideActionButton onPress={() => void services.openCreateProfile(rootNavigator)}>CREATE PROFILE</WideActionButton>
       </Stack>
     </ScrollingPage>
   );

@@ -8,8 +8,8 @@ import type { UserPort } from '../userPort';
 export interface StudyBuddyServices extends UserPort, Pick<AssessmentService, 'deleteAssessment'> {
   /** Opens a practice set for the assessment; resolves when the launch, viewer included, has ended. Absent until the app has a launcher. */
   readonly launchAssessmentPractice?: (assessment: Assessment, rootNavigator: Navigator) => Promise<void>;
-  /** Pushes the create-profile page, offering sign-in; a created profile returns to the first route. Absent until the app has the page. */
-  readonly openCreateProfile?: (rootNavigator: Navigator) => Promise<void>;
+  /** Pushes the create-profile page, offering sign-in; a created profile returns to the first route. */
+  readonly openCreateProfile: (rootNavigator: Navigator) => Promise<void>;
 }
 
 export const StudyBuddyServicesContext = createContext<StudyBuddyServices | null>(null);
