@@ -104,6 +104,38 @@ test('the e-mail code: VERIFY at 4 characters, wrong and expired codes, resend, 
   expect((await deviceRecord(page, uid)).textbookId).toBe(1008);
 });
 
+test('a member of the class, by the service\'s record, sees the joined view at once and nothing is asked', async ({ page }) => {
+  const member = { id: 42, name: 'Calculus I, Section 3', joinType: 0, joinPrompt: '', isStudentRegistrationAllowed: false, quizzes: [], student: { email: null, studentId: 'ab12' } };
+  await openAsStudent(page, { fields: { pemloClasses: [member] }, openAt: '/deeplink/class/42/join?code=k3-x9' });
+  await expect(view(page, "You're in the class!")).toBeVisible();
+  await expect(page.getByText("You've joined this Pemlo Class")).toBeVisible();
+  expect((await recordedRequests()).filter((r) => r.path.startsWith('pemloClass/'))).toEqual([]);
+});
+
+test.describe('"already joined" from an identification call shows the joined view, with no message', () => {
+  const cases: Array<[string, string, string, string, string]> = [
+    ['the student-ID lookup', 'k3-x9', 'Student ID', 'ab12', 'Calculus I, Section 3'],
+    ['the e-mail class\'s join, from VERIFY', 'calc2-mail', 'Email address', 'ada@uni.example', 'Calculus II'],
+  ];
+  for (const [name, code, field, typed, className] of cases) {
+    test(name, async ({ page }) => {
+      const lookup = field === 'Student ID';
+      await scriptFault(lookup ? { method: 'GET', path: `pemloClass/${code}/student/${typed}`, errorCode: 322 } : { method: 'PUT', path: `pemloClass/${code}/join`, errorCode: 322 });
+      await openAsStudent(page, { openAt: `/deeplink/class/${lookup ? 42 : 43}/join?code=${code}` });
+      await page.getByRole('textbox', { name: field }).fill(typed);
+      await joinClassButton(page).click();
+      if (!lookup) {
+        await page.getByRole('textbox', { name: 'Code' }).fill((await classEmails()).at(-1)!.code);
+        await page.getByRole('button', { name: 'VERIFY' }).click();
+      }
+      await expect(view(page, "You're in the class!")).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByText(className, { exact: true })).toBeVisible();
+    });
+  }
+});
+
 test.describe('failures of the lookup and the join show their texts in a snack bar for 8 seconds', () => {
   const notOnList = "The student ID you entered is not on the list of expected students for this class. If you're sure you've entered it correctly, contact your course instructor.";
   const takenId = "Another Pemlo profile has already joined the class with this student ID. If you've joined using a different Pemlo profile, sign in to that profile. Otherwise, contact your course instructor.";
