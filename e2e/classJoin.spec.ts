@@ -112,7 +112,7 @@ test('a member of the class, by the service\'s record, sees the joined view at o
   expect((await recordedRequests()).filter((r) => r.path.startsWith('pemloClass/'))).toEqual([]);
 });
 
-test.describe('"already joined" from an identification call shows the joined view, with no message', () => {
+test.describe('"already joined" from an identification call records the class, with no message', () => {
   const cases: Array<[string, string, string, string, string]> = [
     ['the student-ID lookup', 'k3-x9', 'Student ID', 'ab12', 'Calculus I, Section 3'],
     ['the e-mail class\'s join, from VERIFY', 'calc2-mail', 'Email address', 'ada@uni.example', 'Calculus II'],
@@ -131,7 +131,11 @@ test.describe('"already joined" from an identification call shows the joined vie
       await expect(view(page, "You're in the class!")).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('alert')).toHaveCount(0);
-      await expect(page.getByText(className, { exact: true })).toBeVisible();
+      await expect(view(page, "You're in the class!").getByText(className, { exact: true })).toBeVisible();
+      // The class is the user's now: the Study Buddy tab has a tab of its quizzes.
+      await page.getByRole('button', { name: 'DONE' }).click();
+      await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Study Buddy' }).click();
+      await expect(page.getByRole('tab', { name: className })).toBeVisible();
     });
   }
 });
