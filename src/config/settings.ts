@@ -57,6 +57,8 @@ export interface Settings {
   readonly apiBaseUrl: string;
   readonly supportEmailAddress: string;
   readonly makerWebsite: string;
+  /** The holder named in the app's rights notice. */
+  readonly makerName: string;
   /** The app's App Store page, an "itms-apps:" link. */
   readonly appStoreUrl: string;
   readonly appStoreId: string;
@@ -88,6 +90,7 @@ export function settings(): Settings {
     apiBaseUrl: text('VITE_API_BASE_URL').replace(/\/+$/, ''),
     supportEmailAddress: text('VITE_SUPPORT_EMAIL'),
     makerWebsite: text('VITE_MAKER_WEBSITE'),
+    makerName: text('VITE_MAKER_NAME'),
     appStoreUrl: text('VITE_APP_STORE_URL'),
     appStoreId: text('VITE_APP_STORE_ID'),
     playStoreId: text('VITE_PLAY_STORE_ID'),

@@ -146,3 +146,8 @@ export function isPracticeable(section: SectionFields): boolean {
 export function compareSections(a: Section, b: Section): number {
   return compareSectionRefs(a.ref, b.ref);
 }
+
+/** The same chapter: the same book (object or id) and the same chapter number. */
+export function chapterEquals(a: Chapter, b: Chapter): boolean {
+  return (a.book === b.book || a.book.bookId === b.book.bookId) && a.chapterNumber === b.chapterNumber;
+}

@@ -8,8 +8,8 @@ import { windowFactsOf } from './windowFacts';
 
 export const capacitorDeviceInfo = {
   async packageFacts() {
-    const { version, build } = await App.getInfo();
-    return { version, build };
+    const { name, version, build } = await App.getInfo();
+    return { appName: name, version, build };
   },
 
   async hardwareFacts() {

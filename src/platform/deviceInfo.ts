@@ -1,6 +1,8 @@
 // The device-information facility: the app package, the device and the main window's display settings.
 
 export interface PackageFacts {
+  /** The application's name as the system shows it. */
+  readonly appName: string;
   readonly version: string;
   readonly build: string;
 }

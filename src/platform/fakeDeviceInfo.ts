@@ -1,7 +1,7 @@
 // Fixed device information for tests: an Android phone at 390 x 844.
 import type { DeviceInfo, HardwareFacts, PackageFacts, WindowFacts } from './deviceInfo';
 
-export const fakePackageFacts: PackageFacts = { version: '1.9.0', build: '190' };
+export const fakePackageFacts: PackageFacts = { appName: 'Pemlo', version: '1.9.0', build: '190' };
 
 export const fakeHardwareFacts: HardwareFacts = {
   identifier: 'TQ3A.230805.001',

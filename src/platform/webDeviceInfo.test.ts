@@ -10,8 +10,9 @@ function mediaQueries(matching: string[]) {
 }
 
 describe('web device information', () => {
-  it('takes the build from the settings and gives Android-only facts their web values', async () => {
-    expect(await webDeviceInfo.packageFacts()).toEqual({ version: '1.9.0', build: '190' });
+  it('takes the build from the settings, the name from the page, and gives Android-only facts their web values', async () => {
+    document.title = 'Pemlo';
+    expect(await webDeviceInfo.packageFacts()).toEqual({ appName: 'Pemlo', version: '1.9.0', build: '190' });
     expect(await webDeviceInfo.hardwareFacts()).toMatchObject({ identifier: 'web', osName: '', androidSdkInt: 0 });
   });
 

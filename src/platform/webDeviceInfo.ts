@@ -6,7 +6,8 @@ import { rootFontScale, windowFactsOf } from './windowFacts';
 export const webDeviceInfo = {
   async packageFacts() {
     const { appVersion, appBuild } = settings();
-    return { version: appVersion, build: appBuild };
+    // A web app is named by its page's title.
+    return { appName: document.title, version: appVersion, build: appBuild };
   },
 
   async hardwareFacts() {

@@ -8,12 +8,14 @@ import { useLiterature, useLiteratureStore } from '../../data/useLiterature';
 import { statsForToday } from '../../data/userStats';
 import { AnimatedContentSwitcher } from '../../ui_kit/elements/AnimatedContentSwitcher';
 import { PageAppBar } from '../../ui_kit/elements/AppBars';
+import { SettingsGearButton } from '../../ui_kit/elements/SettingsGearButton';
 import { PeekingPagerController } from '../../ui_kit/elements/peekingPagerController';
 import { SectionTitle } from '../../ui_kit/elements/SectionTitle';
 import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { argbToCss } from '../../ui_kit/palette';
 import { useAppThemeController } from '../../ui_kit/uiServices';
 import { useLaunchGuard } from '../launcher/launchGuard';
+import { settingsRoute } from '../settings/settingsRoutes';
 import { TabBarSpacer } from '../home/tabs/TabBar';
 import { useProblemSetLauncher } from '../launcher/useProblemSetLauncher';
 import { useChaptersUser } from './chaptersServices';
@@ -75,7 +77,7 @@ export function ChapterView() {
   const chapter = book?.displayedChapters[listed];
   return (
     <Box component="main" aria-label="Chapter view" sx={{ height: '100%', overflowY: 'auto' }}>
-      <PageAppBar title="Study by chapter" keepVisible={false} />
+      <PageAppBar title="Study by chapter" keepVisible={false} actions={[<SettingsGearButton key="settings" settingsRoute={settingsRoute} />]} />
       {book && chapter && (
         <>
           <Box sx={{ backgroundColor: argbToCss(theme.colors.backgroundColor), py: 1 }}>

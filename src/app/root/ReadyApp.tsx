@@ -19,6 +19,7 @@ import { launchProblemSet } from '../launcher/problemSetLauncher';
 import { ChaptersServicesContext } from '../chapters/chaptersServices';
 import { LauncherServicesContext } from '../launcher/launcherServices';
 import { OnboardingServicesContext } from '../onboarding/onboardingServices';
+import { SettingsServicesContext } from '../settings/settingsServices';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
 import { appAccountServices } from './appAccountServices';
@@ -28,6 +29,7 @@ import { appLauncherServices } from './appLauncherServices';
 import { appOnboardingServices } from './appOnboardingServices';
 import { appQuizServices } from './appQuizServices';
 import { appPendingMessages, appStudyServices, StudyServicesProviders } from './appStudyServices';
+import { appSettingsServices } from './appSettingsServices';
 import { appViewerServices } from './appViewerServices';
 import { appClassJoinServices } from './appClassJoinServices';
 
@@ -43,7 +45,8 @@ export interface ReadyAppProps {
 }
 
 export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, bindBack }: ReadyAppProps) {
-  const { systemUi, textScale, inAppReview, share } = useRootPlatform();
+  const platform = useRootPlatform();
+  const { systemUi, textScale, inAppReview, share } = platform;
   const theme = ui.theme;
   const { isDark } = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
   const [navigator] = useState(() => new Navigator(requests.initialRoutes(homeRoute.spec(), initialRouteName, deepLink)));
@@ -77,6 +80,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
     () => appHomeServices(share, ui.snackBars, (host) => pendingMessages.showPendingMessage(host)),
     [share, ui.snackBars, pendingMessages],
   );
+  const settingsServices = useMemo(() => appSettingsServices(services, platform), [services, platform]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);
@@ -90,6 +94,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
       <QuizServicesContext.Provider value={quizServices}>
       <HomeServicesContext.Provider value={homeServices}>
       <AccountServicesContext.Provider value={accountServices}>
+      <SettingsServicesContext.Provider value={settingsServices}>
         <UiServicesContext.Provider value={ui}>
           <StudyServicesProviders study={study}>
           <AppThemeRoot>
@@ -102,6 +107,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
           </AppThemeRoot>
           </StudyServicesProviders>
         </UiServicesContext.Provider>
+      </SettingsServicesContext.Provider>
       </AccountServicesContext.Provider>
       </HomeServicesContext.Provider>
       </QuizServicesContext.Provider>

@@ -5,8 +5,10 @@ import { assessmentWizardRoute } from '../../classes/assessments/assessmentRoute
 import { quizFlowRoute } from '../../classes/quizzes/quizRoutes';
 import { problemSetViewerRoute } from '../../problems/viewer/page/problemSetViewerRoute';
 import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
+import { acknowledgementsRoute, licencesRoute } from '../about/aboutRoutes';
 import { homeRoute } from '../home/homeRoute';
 import { onboardingWizardRoute } from '../onboarding/onboardingRoutes';
+import { settingsRoute } from '../settings/settingsRoutes';
 
 export const appRoutes: readonly RouteHandle<never, unknown>[] = [
   homeRoute,
@@ -14,9 +16,12 @@ export const appRoutes: readonly RouteHandle<never, unknown>[] = [
   passwordResetRoute,
   reauthenticateRoute,
   assessmentWizardRoute,
+  acknowledgementsRoute,
+  licencesRoute,
   onboardingWizardRoute,
   problemSetViewerRoute,
   quizFlowRoute,
+  settingsRoute,
   signInRoute,
   studentOnboardingRoute,
 ];

@@ -1,7 +1,9 @@
 // The platform facilities that the root's screens use before and after the app is ready, found from the screen tree.
 import { useCallback, useSyncExternalStore } from 'react';
 import type { BrightnessFacility } from '../../platform/brightness';
+import type { DeviceInfo } from '../../platform/deviceInfo';
 import type { InAppReviewFacility } from '../../platform/inAppReview';
+import type { LicenceRegistry } from '../../platform/licenceRegistry';
 import type { ShareFacility } from '../../platform/share';
 import type { SystemUiFacility } from '../../platform/systemUi';
 import type { UrlLauncherFacility } from '../../platform/urlLauncher';
@@ -15,6 +17,8 @@ export interface RootPlatform {
   readonly textScale: TextScaleSource;
   readonly share: ShareFacility;
   readonly inAppReview: InAppReviewFacility;
+  readonly deviceInfo: Pick<DeviceInfo, 'packageFacts'>;
+  readonly licences: LicenceRegistry;
 }
 
 export const [RootPlatformContext, useRootPlatform] = nearestContext<RootPlatform>('RootPlatformContext');

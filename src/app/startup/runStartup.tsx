@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { defaultFirebaseApp } from '../../accounts/firebaseApp';
 import { fetchOrCompareUser } from '../../backend/userRequests';
 import { firebaseAnalyticsSink } from '../../platform/analyticsSink';
+import { LicenceRegistry } from '../../platform/licenceRegistry';
 import { initMathLibrary } from '../../math_text/native/initMathLibrary';
 import { AnimationCache } from '../../ui_kit/animation/animationCache';
 import { SnackBarMessenger } from '../../ui_kit/dialogs/snackBarMessenger';
@@ -26,8 +27,8 @@ export async function runStartup(config: AppConfig): Promise<void> {
   const platform = startupPlatform();
   const textScale = new PlatformTextScale(platform.textZoom);
   textScale.start();
-  const { brightness, systemUi, urlLauncher, share, inAppReview } = platform;
-  const rootPlatform = { brightness, systemUi, urlLauncher, textScale, share, inAppReview };
+  const { brightness, systemUi, urlLauncher, share, inAppReview, deviceInfo } = platform;
+  const rootPlatform = { brightness, systemUi, urlLauncher, textScale, share, inAppReview, deviceInfo, licences: new LicenceRegistry() };
   const root = createRoot(document.getElementById('root')!);
   const show = (element: ReactNode) => root.render(<StrictMode>{element}</StrictMode>);
   const prepared = await runBeforeRoot(async () => {

@@ -1,5 +1,7 @@
 // The root's platform facilities as fakes, for tests of the screens above them.
 import { FakeBrightness } from '../../../platform/fakeBrightness';
+import { fakeDeviceInfo } from '../../../platform/fakeDeviceInfo';
+import { LicenceRegistry } from '../../../platform/licenceRegistry';
 import { FakeSystemUi } from '../../../platform/fakeStartupPlatform';
 import { FakeUrlLauncher } from '../../../platform/fakeUrlLauncher';
 import { FakeInAppReview } from '../../../platform/inAppReview';
@@ -21,5 +23,7 @@ export function fakeRootPlatform({ dark = false, textScale = 1 } = {}): FakeRoot
     textScale: { subscribe: () => () => {}, getSnapshot: () => textScale },
     share: new FakeShare(),
     inAppReview: new FakeInAppReview(),
+    deviceInfo: fakeDeviceInfo,
+    licences: new LicenceRegistry(),
   };
 }

@@ -65,7 +65,7 @@ export function startupHarness(options: StartupHarnessOptions = {}): StartupHarn
     config: { ...config, api: { ...config.api, baseUrl: settings().apiBaseUrl }, themeController },
     brightness,
     preferences: device,
-    deviceInfo: { ...fakeDeviceInfo, packageFacts: async () => ({ version, build }) },
+    deviceInfo: { ...fakeDeviceInfo, packageFacts: async () => ({ ...fakePackageFacts, version, build }) },
     notifications: new RecordingLocalNotifications({ timeZoneName: () => 'UTC' }),
     googleSignIn: new FakeGoogleSignIn(null),
     appleSignIn: new FakeAppleSignIn(new Error('unavailable')),

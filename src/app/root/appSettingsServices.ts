@@ -1,0 +1,21 @@
+// What the settings page and the About dialog call outside themselves, from the app-wide objects.
+import { deleteProfile } from '../../accounts/profileDeletion';
+import { updateUser } from '../../accounts/userSync';
+import type { SettingsServices } from '../settings/settingsServices';
+import type { RootPlatform } from '../startup/rootPlatform';
+import type { AppServices } from './appServices';
+
+export function appSettingsServices(services: AppServices, platform: Pick<RootPlatform, 'inAppReview' | 'deviceInfo' | 'licences'>): SettingsServices {
+  const { sessionController, userSync, texts } = services;
+  return {
+    subscribeToUser: (listener) => sessionController.subscribe(() => listener()),
+    currentUser: () => sessionController.getSnapshot(),
+    subjectName: texts.subjectName,
+    updateUser: (change) => updateUser(userSync, change),
+    signOut: () => sessionController.signOut('none'),
+    deleteProfile: () => deleteProfile(sessionController),
+    openStoreListing: () => platform.inAppReview.openStoreListing(),
+    packageFacts: () => platform.deviceInfo.packageFacts(),
+    licences: platform.licences,
+  };
+}
