@@ -6,11 +6,14 @@ import type { RootPlatform } from '../startup/rootPlatform';
 import type { AppServices } from './appServices';
 
 export function appSettingsServices(services: AppServices, platform: Pick<RootPlatform, 'inAppReview' | 'deviceInfo' | 'licences'>): SettingsServices {
-  const { sessionController, userSync, texts } = services;
+  const { sessionController, userSync } = services;
   return {
     subscribeToUser: (listener) => sessionController.subscribe(() => listener()),
     currentUser: () => sessionController.getSnapshot(),
-    subjectName: texts.subjectName,
+    // Read when the page opens, not when the root builds its ports.
+    get subjectName() {
+      return services.texts.subjectName;
+    },
     updateUser: (change) => updateUser(userSync, change),
     signOut: () => sessionController.signOut('none'),
     deleteProfile: () => deleteProfile(sessionController),
