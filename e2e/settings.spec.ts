@@ -49,11 +49,11 @@ const classes = [
   { id: 8, name: 'Math 101', joinType: 0, joinPrompt: 'Your student ID', isStudentRegistrationAllowed: false, quizzes: [], student: { studentId: 'S-4711' } },
 ];
 
-const anonymousOnly = ['SIGN IN', 'Delete History'];
+const anonymousOnly = ['CREATE PROFILE', 'SIGN IN', 'Delete History'];
 const linkedOnly = ['SIGN OUT', 'Delete Profile'];
 const everyone = ['HELP', 'Rate This App', 'Terms of Service', 'Privacy Policy', 'About'];
 
-test('an anonymous student sees the choices, SIGN IN and Delete History, and no account summary or classes', async ({ page }) => {
+test('an anonymous student sees the choices, CREATE PROFILE, SIGN IN and Delete History, and no account summary, classes or notifications', async ({ page }) => {
   await openAsAnonymousStudent(page);
   await openSettings(page);
   const settings = settingsPage(page);
@@ -66,9 +66,23 @@ test('an anonymous student sees the choices, SIGN IN and Delete History, and no 
   for (const name of linkedOnly) await expect(button(page, name)).toHaveCount(0);
   await expect(settings.getByRole('region', { name: 'Account' })).toHaveCount(0);
   await expect(settings.getByText('Your Pemlo Classes')).toHaveCount(0);
+  await expect(settings.getByText('Notifications', { exact: true })).toHaveCount(0);
 });
 
-test('a student with a profile sees the address, the classes, SIGN OUT and Delete Profile, and no SIGN IN', async ({ page }) => {
+test('CREATE PROFILE and SIGN IN open their pages above the settings page', async ({ page }) => {
+  await openAsAnonymousStudent(page);
+  await openSettings(page);
+  for (const [action, pageName] of [['CREATE PROFILE', 'Create profile'], ['SIGN IN', 'Sign in']] as const) {
+    await button(page, action).click();
+    const opened = page.getByRole('main', { name: pageName });
+    await expect(opened).toBeVisible();
+    await opened.getByRole('button', { name: 'Back' }).click();
+    await expect(opened).toHaveCount(0);
+    await expect(settingsPage(page)).toBeVisible();
+  }
+});
+
+test('a student with a profile sees the address, the classes, the notifications, SIGN OUT and Delete Profile, and no SIGN IN', async ({ page }) => {
   const { email } = await openAsStudent(page, { fields: { pemloClasses: classes } });
   await openSettings(page);
   const settings = settingsPage(page);
@@ -79,6 +93,39 @@ test('a student with a profile sees the address, the classes, SIGN OUT and Delet
   await expect(settings.getByText('Calculus I, Section 3')).toBeVisible();
   await expect(settings.getByText("You've joined with email kim@school.example")).toBeVisible();
   await expect(settings.getByText("You've joined with student ID S-4711")).toBeVisible();
+  await settings.getByText('Notifications', { exact: true }).click();
+  await expect(settings.getByRole('button', { name: 'All days' })).toBeInViewport();
+});
+
+test('SIGN OUT closes the page; the welcome page follows', async ({ page }) => {
+  await openAsStudent(page);
+  await openSettings(page);
+  await button(page, 'SIGN OUT').click();
+  await expect(page.getByRole('main', { name: 'Welcome' })).toBeVisible();
+  await expect(settingsPage(page)).toHaveCount(0);
+});
+
+test('Delete Profile goes through reauthentication: cancelled it deletes nothing, passed it deletes the profile', async ({ page }) => {
+  const { uid } = await openAsStudent(page);
+  await openSettings(page);
+  await button(page, 'Delete Profile').click();
+  await expect(dialog(page)).toHaveText(/If you delete your profile, your progress and settings will be lost\.\s+Are you sure you want to proceed\?/);
+  await button(page, 'Yes').click();
+  const reauthenticate = page.getByRole('main', { name: 'Reauthenticate' });
+  await reauthenticate.getByRole('button', { name: 'Back' }).click();
+  await expect(reauthenticate).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(settingsPage(page)).toBeVisible();
+  expect(await userRecord(uid)).not.toBeNull();
+
+  await button(page, 'Delete Profile').click();
+  await button(page, 'Yes').click();
+  await reauthenticate.getByLabel('Password', { exact: true }).fill('correct horse battery');
+  await reauthenticate.getByRole('button', { name: 'REAUTHENTICATE' }).click();
+  await expect(page.getByRole('main', { name: 'Welcome' })).toBeVisible();
+  await expect(settingsPage(page)).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await userRecord(uid)).toBeNull();
 });
 
 test('Dark mode turns the page dark at once, the service keeps it, and a reload starts dark', async ({ page }) => {

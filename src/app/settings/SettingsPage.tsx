@@ -1,8 +1,9 @@
 // The settings page: who is signed in, the classes, goal, target, textbook and theme, and the account actions.
 import { Box, Button, Stack } from '@mui/material';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { signInRoute } from '../../accounts/pages/accountRoutes';
+import { createProfileRoute, reauthenticateRoute, signInRoute } from '../../accounts/pages/accountRoutes';
 import { ApiException } from '../../backend/apiException';
+import { NotificationSettingsSection } from '../../classes/reminders/NotificationSettingsSection';
 import { settings } from '../../config/settings';
 import { currentSectionOrDefault } from '../../data/currentSection';
 import type { Book } from '../../data/literature';
@@ -19,6 +20,7 @@ import { ExternalLinkButton } from '../../ui_kit/elements/ExternalLinkButton';
 import { SelectionSection } from '../../ui_kit/elements/SelectionSection';
 import { WideActionButton } from '../../ui_kit/elements/WideActionButton';
 import { isFirstRoute } from '../../ui_kit/navigation/navigator';
+import { usePlatformTextScale } from '../../ui_kit/navigation/textScale';
 import { useBackGuard, useRoute } from '../../ui_kit/navigation/useNavigator';
 import { argbToCss } from '../../ui_kit/palette';
 import { useAppThemeController, useScreenContext } from '../../ui_kit/uiServices';
@@ -28,6 +30,7 @@ import { goalLabel } from '../onboarding/goalLabel';
 import { TextbookPicker } from '../onboarding/TextbookPicker';
 import { AccountSummary } from './AccountSummary';
 import { ClassesSection } from './ClassesSection';
+import { useRevealOnExpand } from './revealOnExpand';
 import { useSettingsServices, useSettingsUser, type SettingsChange } from './settingsServices';
 import { chapterForEdition, chapterToSave } from './textbookChoice';
 
@@ -60,6 +63,8 @@ export function SettingsPage() {
   const [initialChapter] = useState(() => currentSectionOrDefault(store, user)?.chapter ?? null);
   const [pendingChapter, setPendingChapter] = useState(initialChapter);
   const leaving = useRef(false);
+  const platformTextScale = usePlatformTextScale();
+  const { ref: notificationsRef, onExpansionChanged: notificationsExpanded } = useRevealOnExpand<HTMLDivElement>();
   useEffect(() => services.licences.addLicence(registerLicences), [services]);
 
   const showSaveFailure = async (error: unknown) => {
@@ -81,8 +86,7 @@ export function SettingsPage() {
     return true;
   });
 
-  // The reauthentication page is not built yet: a profile is never deleted without it.
-  const reauthenticated = async () => false;
+  const reauthenticated = async () => (await reauthenticateRoute.open(root)) === true;
   const deleteAfterConfirming = (linked: boolean) => {
     void showDialog(root, (closeConfirmation) => {
       const proceed = async () => {
@@ -152,7 +156,13 @@ export function SettingsPage() {
           items={themeModes.map((mode) => ({ value: mode, label: themeLabels[mode] }))}
           onChanged={(themeMode) => { if (themeMode !== user.themeMode) apply({ themeMode }); }} />
       </Padded>
+      {linked && (
+        <Box ref={notificationsRef} sx={{ px: 2 }}>
+          <NotificationSettingsSection weekdayButtonSize={32 * Math.max(platformTextScale, 1)} onExpansionChanged={notificationsExpanded} />
+        </Box>
+      )}
       <Box sx={{ height: 16 }} />
+      {!linked && wideButton('CREATE PROFILE', () => void createProfileRoute.open(root, { offerSignIn: true, onProfileCreated: firstRouteOnTop }), true)}
       {!linked && wideButton('SIGN IN', () => void signInRoute.open(root, { offerCreateProfile: false, onSignedIn: firstRouteOnTop }))}
       {linked && wideButton('SIGN OUT', () => void signOut().catch(() => {}))}
       {wideButton('HELP', () => void openExternalLink(context, makerPage('/support')))}

@@ -15,6 +15,11 @@ export function useTextScale(): number {
   return useContext(TextScaleContext);
 }
 
+/** The platform's own text scale, above every cap (1 outside a limiter). */
+export function usePlatformTextScale(): number {
+  return useContext(PlatformTextScaleContext);
+}
+
 function ScaledText({ scale, children }: { scale: number; children: ReactNode }) {
   // display: contents keeps the wrapper out of layout; the custom property still inherits.
   const style = { display: 'contents', '--text-scale': String(scale) } as CSSProperties;
