@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { nextProblemSet, recordedRequests, resetStandIn } from './standIn';
-import { openAsStudent, serviceStats } from './student';
+import { openAsStudent, pauseClock, serviceStats } from './student';
 
 test.use({ timezoneId: 'UTC' });
 
@@ -79,10 +79,13 @@ test('the book of the shown tile plays five runs and stands still while its tile
   await page.clock.install();
   await page.reload();
   await expect(carousel(page)).toBeVisible();
-  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+  await pauseClock(page);
   const runs = (pager: Locator, title: string) => tile(pager, title).getByTestId('book').getAttribute('data-runs');
   const shown = '1.2 A Catalogue of Basic Functions';
-  await page.clock.runFor(10_500);
+  // The book's schedule began a moment before the clock stopped.
+  await page.clock.runFor(9_000);
+  expect(await runs(carousel(page), shown)).toBe('0');
+  await page.clock.runFor(1_500);
   expect(await runs(carousel(page), shown)).toBe('1');
   await page.clock.runFor(4 * 30_000);
   expect(await runs(carousel(page), shown)).toBe('5');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { nextProblemSet, recordedRequests, resetStandIn, scriptFault, setUserFields, userRecord } from './standIn';
-import { openAsStudent, serviceStats } from './student';
+import { onboardNewStudent, openAsStudent, pauseClock, serviceStats } from './student';
 
 // The clock stands still at the test's start: the day of the month is known, and the request signature's time stays
 // within the service's ten minutes.
@@ -21,7 +21,7 @@ const trueFalse: [string, number] = ['limits', 2];
 
 test('the main road: a new student practises the daily chew and comes back to the new figures', async ({ page }) => {
   const pinned = pinnedNow();
-  const { uid } = await openAsStudent(page, { clock: pinned });
+  const uid = await onboardNewStudent(page, pinned);
   const titles = dashboard(page).getByTestId('task-card').locator('p');
   await expect(dashboard(page).getByTestId('task-card')).toHaveCount(6);
   expect(await titles.allTextContents()).toEqual([
@@ -53,7 +53,7 @@ test('the main road: a new student practises the daily chew and comes back to th
   expect(stats.xp).toBeGreaterThan(0);
   const days = stats.streakLength >= 1 ? stats.streakLength : stats.maxStreakLength;
   await expect(page.getByTestId('progress-header').getByTestId('stat-value')).toHaveText([
-    `${Math.floor(stats.todaysFocusSeconds / 60)}${n}/${n}10${n}m`, `${days} ${days === 1 ? 'day' : 'days'}`, `${stats.xp}${n}XP`,
+    `${Math.floor(stats.todaysFocusSeconds / 60)}${n}/${n}5${n}m`, `${days} ${days === 1 ? 'day' : 'days'}`, `${stats.xp}${n}XP`,
   ]);
   await page.screenshot({ path: test.info().outputPath('after-set.png') });
 });
@@ -211,6 +211,8 @@ test.describe('the dashboard as a student sees it', () => {
           await page.emulateMedia({ colorScheme: scheme });
           await openAsStudent(page, { fields: fields() });
           await expect(dashboard(page).getByTestId('task-card').first()).toBeVisible();
+          // The cat's first frame is drawn before it ever plays.
+          await expect(card(page, 'Challenge yourself').getByTestId('task-animation').locator('path[d]').first()).toBeAttached();
           if (student !== 'new') {
             await expect(card(page, 'Practice for test')).toContainText('3 days left to practice');
             await expect(page.getByTestId('progress-header')).toContainText('12 days');
@@ -258,4 +260,36 @@ test('a carousel tile’s body shows its section in the chapter view and makes i
   await expect(page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Chapter view' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('region', { name: 'Chapter view' })).toContainText('Study by chapter');
   await expect.poll(async () => ((await userRecord(uid)) ?? {}).currentSectionNumber).toBe(3);
+});
+
+test('the cat of "Challenge yourself" first plays after 22 s, and stands still while another tab or a set covers the dashboard', async ({ page }) => {
+  await openAsStudent(page);
+  await page.clock.install();
+  await page.reload();
+  const cat = card(page, 'Challenge yourself').getByTestId('task-animation');
+  await expect(cat).toBeVisible();
+  await pauseClock(page);
+  const runs = () => cat.getAttribute('data-runs');
+  // The cat's schedule began a moment before the clock stopped.
+  await page.clock.runFor(21_000);
+  expect(await runs()).toBe('0');
+  await page.clock.runFor(1_500);
+  expect(await runs()).toBe('1');
+
+  await tabButton(page, 'Study Buddy').click();
+  await page.clock.runFor(3 * 60_000);
+  expect(await runs()).toBe('1');
+  // Shown again, a cat that has left its first frame plays at once.
+  await tabButton(page, 'Dashboard').click();
+  await page.clock.runFor(500);
+  expect(await runs()).toBe('2');
+
+  await nextProblemSet([trueFalse]);
+  await ring(page, 'Dig up the past').click();
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('main-action-bar')).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.clock.runFor(3 * 60_000);
+  expect(await runs()).toBe('2');
 });

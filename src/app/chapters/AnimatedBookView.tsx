@@ -1,8 +1,7 @@
 // A practice tile for a chapter or a section: the looping book, the title and a progress ring of two laps.
 import { Box } from '@mui/material';
-import { useRef } from 'react';
 import { LottieView } from '../../ui_kit/animation/LottieView';
-import { useRepeatingAnimation } from '../../ui_kit/animation/useRepeatingAnimation';
+import { useRepeatingAnimation, useRunCounter } from '../../ui_kit/animation/useRepeatingAnimation';
 import { ThemedCardTile } from '../../ui_kit/elements/ThemedCardTile';
 import { UnderConstructionMarker } from '../../ui_kit/elements/UnderConstructionMarker';
 import { argbToCss } from '../../ui_kit/palette';
@@ -25,13 +24,11 @@ export interface AnimatedBookViewProps {
 const illustrationHeight = 56;
 
 function BookIllustration({ animate }: { animate: boolean }) {
-  const box = useRef<HTMLDivElement>(null);
-  // The element tells the runs started so far, so a test can count them without timing them.
-  const onRun = () => box.current?.setAttribute('data-runs', String(Number(box.current.dataset.runs) + 1));
+  const { ref: runsRef, onRun } = useRunCounter<HTMLDivElement>();
   const animation = useRepeatingAnimation(bookAnimation.durationMs, { ...bookRepeat, onRun }, animate);
   return (
     <div
-      ref={box} aria-hidden data-testid="book" data-runs="0"
+      ref={runsRef} aria-hidden data-testid="book" data-runs="0"
       // Narrow tiles crop the drawing's sides (it covers its box, centred), so the title keeps room for its words.
       style={{ height: illustrationHeight, width: `clamp(64px, 40%, ${illustrationHeight * bookAnimation.aspectRatio}px)`, flex: 'none', pointerEvents: 'none' }}
     >

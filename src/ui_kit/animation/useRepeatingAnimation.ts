@@ -1,5 +1,5 @@
 // An animation controller with its repeating driver, kept for the life of a screen element and played while asked.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AnimationController } from './animationController';
 import { RepeatingAnimationDriver, type RepeatingAnimationOptions } from './repeatingAnimationDriver';
 
@@ -30,4 +30,14 @@ export function useRepeatingAnimation(durationMs: number, options: RepeatingAnim
     };
   }, [animation]);
   return animation;
+}
+
+/**
+ * A ref for the element that shows an animation, and an `onRun` that counts the runs started so far in
+ * its `data-runs`, so a test can count them without timing them.
+ */
+export function useRunCounter<E extends HTMLElement>(): { readonly ref: RefObject<E | null>; readonly onRun: () => void } {
+  const ref = useRef<E>(null);
+  const [onRun] = useState(() => () => ref.current?.setAttribute('data-runs', String(Number(ref.current.dataset.runs ?? 0) + 1)));
+  return { ref, onRun };
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTextZoom } from '../../platform/fakeTextZoom';
+import { useAnimationsEnabled } from '../animation/AnimationSwitch';
 import { Navigator, type RouteSettings, type RouteSpec } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { PlatformTextScale } from '../../app/navigator/platformTextScale';
@@ -36,6 +37,25 @@ describe('NavigatorView', () => {
     act(() => { navigator.pop(); });
     expect(layerOf(/^\/ 1/).classList.contains('nav-hidden')).toBe(false);
     expect(layerOf(/^\/ 1/).hasAttribute('inert')).toBe(false);
+  });
+
+  it('holds the animations of a covered page still, not those of a page under a dialog, and lets them play after the pop', () => {
+    function Playing({ name }: { name: string }) {
+      return <p>{`${name} ${useAnimationsEnabled() ? 'playing' : 'held'}`}</p>;
+    }
+    const playing = (kind: 'page' | 'dialog', name: string): RouteSpec => ({ kind, settings: { name }, build: () => <Playing name={name} /> });
+    const navigator = new Navigator([playing('page', '/')]);
+    render(<NavigatorView navigator={navigator} />);
+    act(() => { void navigator.push(playing('dialog', 'dialog')); });
+    act(() => { vi.advanceTimersByTime(pageTransitionMs); });
+    expect(screen.getByText(/^\/ /).textContent).toBe('/ playing');
+    act(() => { void navigator.push(playing('page', '/next')); });
+    act(() => { vi.advanceTimersByTime(pageTransitionMs); });
+    expect([screen.getByText(/^\/ /).textContent, screen.getByText(/^dialog /).textContent, screen.getByText(/^\/next /).textContent])
+      .toEqual(['/ held', 'dialog held', '/next playing']);
+    act(() => { navigator.pop(); });
+    act(() => { navigator.pop(); });
+    expect(screen.getByText(/^\/ /).textContent).toBe('/ playing');
   });
 
   it('keeps a popped page on screen, out of reach of taps and queries, until its exit animation is over', () => {

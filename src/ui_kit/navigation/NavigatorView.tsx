@@ -1,5 +1,6 @@
 // Shows a navigator's stack: pages over pages, dialogs over the page beneath, each route in its own layer.
 import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { AnimationSwitch } from '../animation/AnimationSwitch';
 import type { Navigator, Route } from './navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import { RouteTextScale } from './textScale';
@@ -21,12 +22,15 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, phase, hidden, i
   return (
     <div className={className} inert={inert} aria-hidden={phase === 'leaving' || undefined} data-route={route.settings?.name}>
       <RouteContext.Provider value={scope}>
-        {route.kind === 'dialog' ? (
-          <>
-            <div className="nav-barrier" style={route.barrierColor ? { background: route.barrierColor } : undefined} onClick={() => { if (route.dismissible) navigator.close(route.key); }} />
-            <div className="nav-dialog-box" role="dialog" aria-modal="true">{content}</div>
-          </>
-        ) : route.textScaleCap === undefined ? content : <RouteTextScale cap={route.textScaleCap}>{content}</RouteTextScale>}
+        {/* A page covered by another holds its animations still, as a tab off screen does. */}
+        <AnimationSwitch enabled={!hidden}>
+          {route.kind === 'dialog' ? (
+            <>
+              <div className="nav-barrier" style={route.barrierColor ? { background: route.barrierColor } : undefined} onClick={() => { if (route.dismissible) navigator.close(route.key); }} />
+              <div className="nav-dialog-box" role="dialog" aria-modal="true">{content}</div>
+            </>
+          ) : route.textScaleCap === undefined ? content : <RouteTextScale cap={route.textScaleCap}>{content}</RouteTextScale>}
+        </AnimationSwitch>
       </RouteContext.Provider>
     </div>
   );
