@@ -48,6 +48,12 @@ test('the main road: a new student practises the daily chew and comes back to th
   await expect(summary.getByText('Summary')).toBeVisible();
   await summary.getByRole('button', { name: 'DONE' }).click();
   await expect(page.locator('[data-route="/problemSetViewer"]')).toHaveCount(0);
+  // A first finished set asks the anonymous student for a profile; the dashboard comes back after it.
+  const prompt = page.getByRole('main', { name: 'Create profile' });
+  await prompt.getByRole('textbox', { name: 'Email address' }).fill(`road-${Date.now()}@example.com`);
+  await prompt.getByRole('textbox', { name: 'Password' }).fill('a-long-password-1');
+  await prompt.getByRole('button', { name: 'CREATE PROFILE' }).click();
+  await expect(dashboard(page)).toBeVisible();
   // The submission's reply carried the service's new statistics; the tiles show them.
   const stats = (await userRecord(uid))!.stats as { todaysFocusSeconds: number; streakLength: number; maxStreakLength: number; xp: number };
   expect(stats.xp).toBeGreaterThan(0);
