@@ -128,6 +128,19 @@ test('Delete Profile goes through reauthentication: cancelled it deletes nothing
   expect(await userRecord(uid)).toBeNull();
 });
 
+test('HELP, Terms of Service and Privacy Policy open the maker\'s pages', async ({ page }) => {
+  await openAsStudent(page);
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = ((url: string) => { opened.push(url); return {} as Window; }) as typeof window.open;
+  });
+  await openSettings(page);
+  for (const name of ['HELP', 'Terms of Service', 'Privacy Policy']) await button(page, name).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .toEqual(['/support', '/terms', '/privacy'].map((path) => `${env.VITE_MAKER_WEBSITE}${path}`));
+});
+
 test('Dark mode turns the page dark at once, the service keeps it, and a reload starts dark', async ({ page }) => {
   const { uid } = await openAsStudent(page);
   await openSettings(page);
@@ -259,6 +272,11 @@ for (const [width, height] of [[390, 844], [360, 640]] as const) {
       await button(page, 'View Acknowledgements').click();
       await page.waitForTimeout(400);
       await page.screenshot({ path: test.info().outputPath('acknowledgements.png') });
+      await button(page, 'Back').click();
+      await button(page, 'View licenses').click();
+      await page.getByRole('main', { name: 'Licenses' }).getByRole('button', { name: /^nunito/ }).click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: test.info().outputPath('licenses.png') });
     });
   }
 }
