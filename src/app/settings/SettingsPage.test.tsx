@@ -8,7 +8,7 @@ import { LiteratureStore } from '../../data/literatureStore';
 import { SectionRef } from '../../data/sectionRef';
 import { StorageException } from '../../data/storageException';
 import { bookJson } from '../../data/testing/catalogueFixture';
-import { initDefaultUser, type User } from '../../data/user';
+import { initDefaultUser } from '../../data/user';
 import { UserAuthentication } from '../../data/userAuthentication';
 import { LiteratureStoreProvider } from '../../data/useLiterature';
 import { fakePackageFacts } from '../../platform/fakeDeviceInfo';
@@ -69,6 +69,8 @@ async function choose(title: string, option: string) {
 }
 
 const saveFailed = new StorageException('save-failed');
+const saveFailedFirstLine = saveFailed.message.split('\n')[0]!;
+
 
 describe('SettingsPage', () => {
   it('shows nothing but an empty page to nobody signed in', () => {
@@ -81,7 +83,7 @@ describe('SettingsPage', () => {
     await choose('Theme', 'Dark mode');
     expect(run.changes).toEqual([{ themeMode: 'dark' }]);
     const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain(saveFailed.message.split('\n')[0]);
+    expect(dialog.textContent).toContain(saveFailedFirstLine);
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(run.names()).toEqual(['/', '/settingsPage']);
   });
@@ -90,7 +92,7 @@ describe('SettingsPage', () => {
     const run = openPage({ updateFailure: saveFailed });
     await choose('Textbook', 'A Short Course');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    const dialog = await screen.findByText(saveFailed.message.split('\n')[0], { exact: false });
+    const dialog = await screen.findByText(saveFailedFirstLine, { exact: false });
     expect(run.changes).toMatchObject([{ chapter: { chapterNumber: 1, book: { bookId: 5 } } }]);
     expect(run.names()).toEqual(['/', '/settingsPage', 'dialog']);
     fireEvent.click(within(dialog.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'OK' }));
