@@ -78,6 +78,28 @@ describe('latexParse metrics', () => {
   });
 });
 
+describe('typesetting again', () => {
+  it.each([
+    ['another size', (source: string) => latexParse(source, 300, 24, 8, display, ink)],
+    ['another style', (source: string) => latexParse(source, 300, 20, 20 / 3, inline, ink)],
+    ['another width', (source: string) => latexParse(source, 200, 20, 20 / 3, display, ink)],
+  ])('reuses the typeset formula of the same input, not of %s', (_, other) => {
+    const source = '\\frac{a}{b}+\\sqrt{c}';
+    const first = parse(source);
+    const again = parse(source);
+    expect(again.renderHandle!.list).toBe(first.renderHandle!.list);
+    expect(other(source)!.renderHandle!.list).not.toBe(first.renderHandle!.list);
+  });
+
+  it('keeps colour and release apart for handles of the same formula', () => {
+    const first = parse('\\textcolor{red}{a}+b');
+    const second = parse('\\textcolor{red}{a}+b');
+    latexRenderSetForeground(first.renderHandle!, 0xff0000ff);
+    latexFreeParsed(first);
+    expect(colors(paint(second))).toEqual([[0xff, 0x24, 0x27, 0x29], [0xff, 0xff, 0, 0], [0xff, 0x24, 0x27, 0x29]]);
+  });
+});
+
 describe('tag boxes', () => {
   it('reports each box with its code and MathJax size, and paints it at its place', () => {
     const result = parse('a+\\tagbox{t1}{b+c}', inline);

@@ -2,6 +2,7 @@
 import type { DrawCallbackTable } from './drawCallbackTable.ts';
 import type { DrawList, TagBoxEntry } from './drawList.ts';
 import { replayDrawList } from './drawReplay.ts';
+import { LruMap } from './lruMap.ts';
 import { svgToDrawList } from './svgDrawList.ts';
 import { createTexConverter, type TexConverter } from './texSetup.ts';
 
@@ -31,6 +32,12 @@ let converter: TexConverter | null = null;
 let print: (message: string) => void = () => {};
 let callbacks: DrawCallbackTable | null = null;
 
+/**
+ * Typeset formulas by their exact source, width, size and style: a page seen before is not typeset again.
+ * A formula's definitions never reach another, so its source alone decides what it draws; colour is applied at paint.
+ */
+const typesetCache = new LruMap<string, DrawList>(4000);
+
 export function latexInit() {
   converter ??= createTexConverter();
 }
@@ -49,14 +56,19 @@ export function setDrawFunctionsCallbacks(table: DrawCallbackTable) {
  */
 export function latexParse(source: string, width: number, textSize: number, _lineSpace: number, style: number, color: number): LatexParseResult | null {
   if (!converter) throw new Error('latexParse before latexInit');
-  let list: DrawList;
-  try {
-    const svg = converter.toSvg(source, { display: style === displayStyleIndex, em: textSize, containerWidth: Math.trunc(width) });
-    list = svgToDrawList(svg, textSize);
-  } catch (error) {
-    // MathJax's TeX errors are not Error instances.
-    print(`latexParse: ${(error as { message?: string }).message ?? String(error)}`);
-    return null;
+  const containerWidth = Math.trunc(width);
+  const key = JSON.stringify([source, containerWidth, textSize, style]);
+  let list = typesetCache.get(key);
+  if (!list) {
+    try {
+      const svg = converter.toSvg(source, { display: style === displayStyleIndex, em: textSize, containerWidth });
+      list = svgToDrawList(svg, textSize);
+    } catch (error) {
+      // MathJax's TeX errors are not Error instances.
+      print(`latexParse: ${(error as { message?: string }).message ?? String(error)}`);
+      return null;
+    }
+    typesetCache.set(key, list);
   }
   return {
     renderHandle: { list, foreground: color >>> 0, freed: false },
