@@ -1,5 +1,5 @@
 // The element through which every screen shows text that may hold formulas.
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { startTransition, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Strut, TextStyle } from '../ui_kit/textStyle.ts';
 import type { TextDirection } from './mathTextDirection.ts';
 import { useMathTextEnvironment } from './mathTextEnvironment.ts';
@@ -43,16 +43,25 @@ export function MathText({
   // Formulas are typeset for the column's width, so they wait until it is known.
   const measured = useRef<HTMLDivElement>(null);
   const [maxWidth, setMaxWidth] = useState<number>();
+  const inBackground = environment.typesetInBackground ?? false;
   useLayoutEffect(() => {
     const element = measured.current!;
     // The layout width: a scaled ancestor (a bubble springing in) must not shrink the typesetting width.
-    const measure = () => setMaxWidth(Math.trunc(parseFloat(getComputedStyle(element).width) || 0));
-    measure();
+    const width = () => Math.trunc(parseFloat(getComputedStyle(element).width) || 0);
+    let current = width();
+    if (inBackground) startTransition(() => setMaxWidth(current));
+    else setMaxWidth(current);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    // The observer's first report repeats the width just read; an update for it would typeset at once.
+    const observer = new ResizeObserver(() => {
+      const next = width();
+      if (next === current) return;
+      current = next;
+      setMaxWidth(next);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [inBackground]);
 
   const owner = {
     formulaScale, tagBoxChildren, inlineSubstitutions, blockSubstitutions, paragraphOption, maxWidth,

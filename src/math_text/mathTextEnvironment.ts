@@ -9,6 +9,11 @@ export interface MathTextEnvironment {
   readonly textScale: number;
   /** The platform asks for bold text. */
   readonly boldText: boolean;
+  /**
+   * Formulas are typeset after the text's first paint, in the background, a little at a time: for many texts
+   * built at once, where one long typesetting task would stall the screen.
+   */
+  readonly typesetInBackground?: boolean;
 }
 
 export const MathTextEnvironmentContext = createContext<MathTextEnvironment>({ defaultStyle: {}, textScale: 1, boldText: false });

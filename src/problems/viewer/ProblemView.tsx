@@ -62,7 +62,8 @@ const withoutTop = (i: Insets): Insets => ({ ...i, top: 0 });
 export function ProblemView(props: ProblemViewProps) {
   const { problem, style, answerState } = props;
   const textScale = useTextScale();
-  const environment = useMemo(() => ({ defaultStyle: {}, textScale, boldText: false }), [textScale]);
+  // A set's pages are built together: their formulas are typeset a little at a time.
+  const environment = useMemo(() => ({ defaultStyle: {}, textScale, boldText: false, typesetInBackground: true }), [textScale]);
   const substitutions = useMemo(() => buildPromptImageSubstitutions(problem), [problem]);
   const info = problem.task.inputType === 'DragAndDrop' || problem.task.inputType === 'Error';
   return (

@@ -1,5 +1,5 @@
 // The page the student works in: progress dots, one problem view per problem, the main action bar and the select-all hint.
-import { createRef, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentProps } from 'react';
+import { Activity, createRef, startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentProps } from 'react';
 import { AppLifecycleWatcher } from '../../../ui_kit/behaviours/AppLifecycleWatcher';
 import { HighlightSlideshow } from '../../../ui_kit/highlight/HighlightSlideshow';
 import type { HighlightSlideshowState } from '../../../ui_kit/highlight/highlightSlideshowState';
@@ -17,6 +17,7 @@ import { ProblemView } from '../ProblemView';
 import { HorizontalPager } from './HorizontalPager';
 import { PageController } from './pageController';
 import { ProblemDotsHeader } from './ProblemDotsHeader';
+import { PageWaker } from './pageWaker';
 import { ProblemPagerContext } from './problemPagerContext';
 import { ScreenshotBoundary } from './ScreenshotBoundary';
 import { playSelectAllHint } from './selectAllHint';
@@ -53,10 +54,26 @@ function ActionBar({ session, controller, props }: { session: ProblemSetSession;
   );
 }
 
-// Only the page that turns on or off screen re-renders when the current problem changes.
-function PagerProblemView({ session, index, ...props }: ComponentProps<typeof ProblemView> & { session: ProblemSetSession; index: number }) {
+/** Whether the page is woken; it is shown in a transition, so its build and typesetting are done a little at a time. */
+function usePageAwake(waker: PageWaker, index: number): boolean {
+  const [awake, setAwake] = useState(false);
+  useEffect(() => {
+    const follow = () => {
+      if (waker.isAwake(index)) startTransition(() => setAwake(true));
+    };
+    const unsubscribe = waker.subscribe(follow);
+    follow();
+    return unsubscribe;
+  }, [waker, index]);
+  return awake;
+}
+
+// Only the page that turns on or off screen re-renders when the current problem changes. A page not yet woken
+// is built hidden in the background: its effects, its measuring and its formulas wait until it is woken.
+function PagerProblemView({ session, waker, index, ...props }: ComponentProps<typeof ProblemView> & { session: ProblemSetSession; waker: PageWaker; index: number }) {
   const onScreen = useSyncExternalStore(session.subscribe, () => session.currentIndex === index);
-  return <ProblemView {...props} onScreen={onScreen} />;
+  const awake = usePageAwake(waker, index);
+  return <Activity mode={awake ? 'visible' : 'hidden'}><ProblemView {...props} onScreen={onScreen} /></Activity>;
 }
 
 export function ProblemPager(props: ProblemPagerProps) {
@@ -66,6 +83,7 @@ export function ProblemPager(props: ProblemPagerProps) {
   const [session] = useState(() => new ProblemSetSession({
     problemSet, rules: props.rules, onSubmitted: props.onAnswerSubmitted,
   }));
+  const [waker] = useState(() => new PageWaker(problemSet.problems.length, session.currentIndex));
   const [pageKeys] = useState(() => problemSet.problems.map(() => createRef<HTMLDivElement>()));
   const [scrollControllers] = useState(() => problemSet.problems.map(() => new ScrollController()));
   const slideshowKey = useRef<HighlightSlideshowState>(null);
@@ -78,6 +96,15 @@ export function ProblemPager(props: ProblemPagerProps) {
     return () => session.stopwatch.stop();
   }, [session]);
   useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    const follow = () => waker.focus(session.currentIndex);
+    follow();
+    const unsubscribe = session.subscribe(follow);
+    return () => {
+      unsubscribe();
+      waker.stop();
+    };
+  }, [session, waker]);
   useEffect(() => {
     if (props.initialPage !== undefined) controller.jumpToPage(props.initialPage);
   }, [controller, props.initialPage, props.jumpKey, problemSet]);
@@ -95,7 +122,7 @@ export function ProblemPager(props: ProblemPagerProps) {
   const { showLumisightIntro, showSelectAllHint, onLumisightUsed } = props;
   const pages = useMemo(() => problemSet.problems.map((problem, i) => (
     <PagerProblemView
-      key={i} session={session} index={i} problem={problem} style={style} answerState={session.states[i]!}
+      key={i} session={session} waker={waker} index={i} problem={problem} style={style} answerState={session.states[i]!}
       showSelectAllHint={showSelectAllHint} openDrawingPad={(strokes) => openDrawingPad(navigator, screenshotKey.current, strokes)}
       playSelectAllHint={async () => { await hintPlayer(i); }} pageKey={pageKeys[i]} scrollController={scrollControllers[i]!}
       lumisightButton={(
@@ -103,7 +130,7 @@ export function ProblemPager(props: ProblemPagerProps) {
           showLumisightIntro={showLumisightIntro} onLumisightUsed={onLumisightUsed} />
       )}
     />
-  )), [problemSet, style, session, showSelectAllHint, showLumisightIntro, onLumisightUsed, hintPlayer, pageKeys, scrollControllers, navigator]);
+  )), [problemSet, style, session, waker, showSelectAllHint, showLumisightIntro, onLumisightUsed, hintPlayer, pageKeys, scrollControllers, navigator]);
 
   const context = useMemo(() => ({ session, style, screenshotKey }), [session, style]);
   const onPageChanged = (page: number) => {

@@ -62,6 +62,34 @@ describe('PageController', () => {
     expect([element.scrollLeft, controller.page, controller.isMoving]).toEqual([300, 1, false]);
   });
 
+  it('reads no layout in the frames of a move, position included', async () => {
+    const { element } = row(4);
+    const controller = new PageController(0, fakeFrameClock);
+    controller.attach(element);
+    const reads: string[] = [];
+    const positions: number[] = [];
+    let left = 0;
+    Object.defineProperties(element, {
+      clientWidth: { get: () => { reads.push('clientWidth'); return 300; } },
+      scrollWidth: { get: () => { reads.push('scrollWidth'); return 1200; } },
+      scrollLeft: { get: () => { reads.push('scrollLeft'); return left; }, set: (value: number) => { left = value; } },
+    });
+    const moved = controller.animateToPage(2);
+    const beforeFrames = reads.length;
+    const unsubscribe = fakeFrameClock.nextFrame(function sample() {
+      if (!controller.isMoving) return;
+      positions.push(controller.position);
+      fakeFrameClock.nextFrame(sample);
+    });
+    await vi.advanceTimersByTimeAsync(500);
+    await moved;
+    unsubscribe();
+    expect(reads.slice(beforeFrames)).toEqual([]);
+    expect(positions.length).toBeGreaterThan(5);
+    expect(positions.every((p, i) => i === 0 || p >= positions[i - 1]!)).toBe(true);
+    expect([left, controller.page]).toEqual([600, 2]);
+  });
+
   it('follows a swipe, and a container attached later starts on the last page', () => {
     const { element, userScroll } = row(3);
     const controller = new PageController(0, fakeFrameClock);

@@ -15,6 +15,11 @@ export class PageController implements PageMover {
   private cancelMove: (() => void) | undefined;
   private settleMove: (() => void) | undefined;
   private lastPage: number;
+  /** The container's width, measured when attached and on resize: never read while pages turn. */
+  private width = 0;
+  private resizeObserver: ResizeObserver | undefined;
+  /** While code moves the pager: the scroll offset last written, so frames need not read it back. */
+  private moveLeft: number | undefined;
 
   constructor(
     readonly initialPage = 0,
@@ -26,11 +31,18 @@ export class PageController implements PageMover {
   /** Called by the pager with its scroll container, null when it leaves the screen. */
   readonly attach = (element: HTMLElement | null): void => {
     this.element?.removeEventListener('scroll', this.onScroll);
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = undefined;
     this.stopMove();
     this.element = element;
     if (!element) return;
     element.addEventListener('scroll', this.onScroll, { passive: true });
-    element.scrollLeft = this.lastPage * element.clientWidth;
+    this.width = element.clientWidth;
+    element.scrollLeft = this.lastPage * this.width;
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(this.onResize);
+      this.resizeObserver.observe(element);
+    }
   };
 
   subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
@@ -38,8 +50,8 @@ export class PageController implements PageMover {
   /** The fractional page on screen. */
   get position(): number {
     const element = this.element;
-    if (!element || element.clientWidth === 0) return this.lastPage;
-    return element.scrollLeft / element.clientWidth;
+    if (!element || this.width === 0) return this.lastPage;
+    return (this.moveLeft ?? element.scrollLeft) / this.width;
   }
 
   /** The page the controller last settled on or is moving to. */
@@ -55,7 +67,7 @@ export class PageController implements PageMover {
   /** Pages in the attached container; none attached counts as one. */
   get pageCount(): number {
     const element = this.element;
-    return element && element.clientWidth > 0 ? Math.max(1, Math.round(element.scrollWidth / element.clientWidth)) : 1;
+    return element && this.width > 0 ? Math.max(1, Math.round(element.scrollWidth / this.width)) : 1;
   }
 
   get isMoving(): boolean {
@@ -65,7 +77,7 @@ export class PageController implements PageMover {
   jumpToPage(page: number): void {
     this.stopMove();
     this.lastPage = page;
-    if (this.element) this.element.scrollLeft = page * this.element.clientWidth;
+    if (this.element) this.element.scrollLeft = page * this.width;
     this.notify();
   }
 
@@ -77,19 +89,22 @@ export class PageController implements PageMover {
     this.lastPage = element ? page : target;
     if (!element) return Promise.resolve();
     const from = element.scrollLeft;
-    const to = page * element.clientWidth;
+    const to = page * this.width;
     // Snapping would pull every frame's scroll position back to a page.
     const snap = element.style.scrollSnapType;
     element.style.scrollSnapType = 'none';
+    this.moveLeft = from;
     const start = this.clock.now();
     return new Promise((resolve) => {
       this.settleMove = () => {
+        this.moveLeft = undefined;
         element.style.scrollSnapType = snap;
         resolve();
       };
       const frame = () => {
         const t = durationMs <= 0 ? 1 : Math.min(1, (this.clock.now() - start) / durationMs);
-        element.scrollLeft = from + (to - from) * curve(t);
+        this.moveLeft = from + (to - from) * curve(t);
+        element.scrollLeft = this.moveLeft;
         if (t < 1) {
           this.cancelMove = this.clock.nextFrame(frame);
           return;
@@ -125,6 +140,15 @@ export class PageController implements PageMover {
     this.settleMove = undefined;
     settle?.();
   }
+
+  /** A resized container keeps its page in view. */
+  private readonly onResize = (): void => {
+    const element = this.element;
+    if (!element || element.clientWidth === this.width) return;
+    this.width = element.clientWidth;
+    if (!this.isMoving) element.scrollLeft = this.lastPage * this.width;
+    this.notify();
+  };
 
   private readonly onScroll = (): void => {
     if (!this.isMoving) this.lastPage = this.page;
