@@ -38,6 +38,7 @@ const services: ViewerServices = {
   currentUser: () => user,
   updateUser: async () => undefined,
   sendVerificationEmailIfNeeded: async () => undefined,
+  postFlag: async () => undefined,
   themes: themePair(),
   systemUi: webSystemUi(new NoOpRecord()),
 };

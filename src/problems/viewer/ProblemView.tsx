@@ -1,11 +1,10 @@
 // One problem on one page of the viewer: banner, prompt and answer input on a white card, with feedback labels and confetti.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTextScale } from '../../ui_kit/navigation/textScale';
 import { MathTextEnvironmentContext } from '../../math_text/mathTextEnvironment';
 import type { MathTextLayout } from '../../math_text/resplitMathText';
 import { insetsCss, type Insets } from '../../ui_kit/geometry';
 import type { AnchorKey } from '../../ui_kit/highlight/HighlightAnchor';
-import { AppLifecycleWatcher } from '../../ui_kit/behaviours/AppLifecycleWatcher';
 import { HighlightLabelHost } from '../../ui_kit/highlight/HighlightLabelHost';
 import type { HighlightLabelHostState } from '../../ui_kit/highlight/highlightLabelHostState';
 import { inputStyleFor, promptStyleFor, type ProblemViewerStyle } from './problemViewerStyle';
@@ -29,7 +28,7 @@ import { ProblemViewContext } from './problemViewContext';
 import { PromptArea } from './PromptArea';
 import { promptReservedExtent } from './promptReservedExtent';
 import { buildPromptImageSubstitutions, type PromptImageSubstitutions } from './promptImageSubstitutions';
-import { pauseAnswerClock, resumeAnswerClock, useAnswerClockOnScreen } from './useAnswerClock';
+import { AnswerClock } from './AnswerClock';
 import { useKeyboardShown } from './useKeyboardInset';
 
 /** Opens the drawing pad with the problem's strokes; resolves with the strokes of its "Exit", none when left otherwise. */
@@ -59,7 +58,7 @@ const confettiOrigin = { x: 0.5, y: 0.3 };
 const withoutBottom = (i: Insets): Insets => ({ ...i, bottom: 0 });
 const withoutTop = (i: Insets): Insets => ({ ...i, top: 0 });
 
-export function ProblemView(props: ProblemViewProps) {
+export function ProblemView({ onScreen = false, ...props }: ProblemViewProps) {
   const { problem, style, answerState } = props;
   const textScale = useTextScale();
   // A set's pages are built together: their formulas are typeset a little at a time.
@@ -71,7 +70,12 @@ export function ProblemView(props: ProblemViewProps) {
       <AnswerStateContext value={answerState}>
         <div style={{ height: '100%', boxSizing: 'border-box', padding: insetsCss(style.pageMargin) }}>
           <div style={{ position: 'relative', height: '100%', backgroundColor: '#ffffff', borderRadius: 20, overflow: 'hidden' }}>
-            {info ? <InfoProblemCard problem={problem} substitutions={substitutions} /> : <AnswerableProblem {...props} substitutions={substitutions} />}
+            {info ? <InfoProblemCard problem={problem} substitutions={substitutions} /> : (
+              <>
+                <AnswerableProblem {...props} substitutions={substitutions} />
+                <AnswerClock state={answerState} onScreen={onScreen} />
+              </>
+            )}
           </div>
         </div>
       </AnswerStateContext>
@@ -79,7 +83,8 @@ export function ProblemView(props: ProblemViewProps) {
   );
 }
 
-function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImageSubstitutions }) {
+// Memoised: a page that turns on or off screen does not build its problem again.
+const AnswerableProblem = memo(function AnswerableProblem(props: Omit<ProblemViewProps, 'onScreen'> & { substitutions: PromptImageSubstitutions }) {
   const { problem, style, answerState: state, scrollController, substitutions } = props;
   // A reviewed set only shows the answers given; the input takes nothing.
   const review = state.rules.mode === 'review';
@@ -92,7 +97,6 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImag
   const promptElement = useRef<HTMLDivElement>(null);
   const [confetti] = useState(() => new ConfettiController());
   const keyboardShown = useKeyboardShown(problem.task.inputType === 'FreeText', props.onKeyboardClosed);
-  useAnswerClockOnScreen(state, props.onScreen ?? false);
 
   useAnswerListener(state, 'feedback', () => {
     if (state.lastSubmissionCorrect()) confetti.play();
@@ -136,43 +140,36 @@ function AnswerableProblem(props: ProblemViewProps & { substitutions: PromptImag
   const showLumisight = state.rules.guidance && problem.lumisight.length > 0 && props.lumisightButton !== undefined;
   return (
     <ProblemViewContext value={context}>
-      <AppLifecycleWatcher
-        onResumed={async () => {
-          if (props.onScreen) resumeAnswerClock(state);
-        }}
-        onLeft={async () => pauseAnswerClock(state)}
-      >
-        <HighlightLabelHost ref={hostRef} style={{ height: '100%' }}>
-          <div data-testid="problem-scroll" style={{ height: '100%' }}>
-            <SliverScrollView controller={scrollController}>
-              <div style={{ padding: insetsCss(withoutBottom(promptStyle.outerPadding)) }}>
-                <ProblemBanner problem={problem} promptStyle={promptStyle} pageKey={props.pageKey} />
-              </div>
-              {'options' in inputStyle
-                ? <PinnedSliverBoxAdapter reservedExtent={promptReservedExtent(inputStyle, textScale)}>{prompt}</PinnedSliverBoxAdapter>
-                : prompt}
-              <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', padding: insetsCss(inputStyle.padding) }}>
-                <AnswerInput
-                  problem={problem} inputStyle={inputStyle} feedbackStyle={style.feedbackStyle} substitutions={substitutions.plain}
-                  optionAnchorKeys={optionAnchorKeys} revealTargetKey={revealTargetKey} enabled={!review}
-                  playSelectAllHint={props.showSelectAllHint ? props.playSelectAllHint : undefined}
-                />
-              </div>
-            </SliverScrollView>
+      <HighlightLabelHost ref={hostRef} style={{ height: '100%' }}>
+        <div data-testid="problem-scroll" style={{ height: '100%' }}>
+          <SliverScrollView controller={scrollController}>
+            <div style={{ padding: insetsCss(withoutBottom(promptStyle.outerPadding)) }}>
+              <ProblemBanner problem={problem} promptStyle={promptStyle} pageKey={props.pageKey} />
+            </div>
+            {'options' in inputStyle
+              ? <PinnedSliverBoxAdapter reservedExtent={promptReservedExtent(inputStyle, textScale)}>{prompt}</PinnedSliverBoxAdapter>
+              : prompt}
+            <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', padding: insetsCss(inputStyle.padding) }}>
+              <AnswerInput
+                problem={problem} inputStyle={inputStyle} feedbackStyle={style.feedbackStyle} substitutions={substitutions.plain}
+                optionAnchorKeys={optionAnchorKeys} revealTargetKey={revealTargetKey} enabled={!review}
+                playSelectAllHint={props.showSelectAllHint ? props.playSelectAllHint : undefined}
+              />
+            </div>
+          </SliverScrollView>
+        </div>
+        {onDrawingPad && (
+          <div style={{ position: 'absolute', left: corner(promptStyle.outerPadding.left), top: corner(promptStyle.outerPadding.left) }}>
+            <DrawingPadButton onPress={() => void onDrawingPad()} />
           </div>
-          {onDrawingPad && (
-            <div style={{ position: 'absolute', left: corner(promptStyle.outerPadding.left), top: corner(promptStyle.outerPadding.left) }}>
-              <DrawingPadButton onPress={() => void onDrawingPad()} />
-            </div>
-          )}
-          {showLumisight && (
-            <div style={{ position: 'absolute', right: corner(promptStyle.outerPadding.right), top: corner(promptStyle.outerPadding.right) }}>
-              {props.lumisightButton}
-            </div>
-          )}
-          <ConfettiEmitter controller={confetti} colors={style.confettiColors} origin={confettiOrigin} />
-        </HighlightLabelHost>
-      </AppLifecycleWatcher>
+        )}
+        {showLumisight && (
+          <div style={{ position: 'absolute', right: corner(promptStyle.outerPadding.right), top: corner(promptStyle.outerPadding.right) }}>
+            {props.lumisightButton}
+          </div>
+        )}
+        <ConfettiEmitter controller={confetti} colors={style.confettiColors} origin={confettiOrigin} />
+      </HighlightLabelHost>
     </ProblemViewContext>
   );
-}
+});
