@@ -131,3 +131,23 @@ for (const [width, height] of [[390, 844], [360, 640]] as const) {
     });
   }
 }
+
+test('a new textbook chosen in the settings opens the chapter view and the carousel at its first section', async ({ page }) => {
+  await openChapterView(page);
+  await swipe(page, strip(page), 2);
+  await expect(heading(page)).toHaveText('Derivatives');
+  await chapterView(page).getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByRole('main', { name: 'Settings' });
+  await settings.getByRole('combobox', { name: /^Edition/ }).click();
+  await page.getByRole('option', { name: '9th', exact: true }).click();
+  await settings.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(settings).toHaveCount(0);
+  // Book 1009 calls its third chapter otherwise: the strip holds the new book, shown at its chapter 1.
+  await expect(heading(page)).toHaveText('Functions and Their Graphs');
+  await expect(tile(strip(page), '3. Differentiation Rules')).toHaveCount(1);
+  await expect(row(page, '1 Describing Functions')).toBeVisible();
+  await expect.poll(() => strip(page).evaluate((e) => e.scrollLeft)).toBe(0);
+  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await expect(tile(carousel(page), '1.1 Describing Functions')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('dashboard').getByTestId('task-card').filter({ hasText: 'Practice old tricks' })).toContainText('Section 1.1');
+});

@@ -137,7 +137,8 @@ async function watchLongTasks(page: Page) {
     (window as unknown as { longTasks: number[] }).longTasks = seen;
   });
 }
-const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+/** The long tasks seen since the last call. */
+const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
 const tabButton = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name });
 const barShift = (page: Page) => page.getByTestId('tab-bar').evaluate((e) => getComputedStyle(e).transform);
 
@@ -154,14 +155,23 @@ test.describe('the main tabs', () => {
     await expect.poll(() => barShift(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
     const offset = await dashboard(page).evaluate((e) => e.scrollTop);
     expect(offset).toBe(100);
+    // Measured and told, not asserted: a loaded machine makes any task slow.
+    const collapsing = await longTasks(page);
 
     await tabButton(page, 'Study Buddy').click();
     await expect(page.getByRole('region', { name: 'Dashboard', includeHidden: true })).toHaveCSS('visibility', 'hidden');
     await tabButton(page, 'Dashboard').click();
     await expect(page.getByRole('region', { name: 'Dashboard' })).toHaveCSS('opacity', '1');
     expect(await dashboard(page).evaluate((e) => e.scrollTop)).toBe(offset);
-    // Measured and told, not asserted: a loaded machine makes any task slow.
-    test.info().annotations.push({ type: 'long tasks (ms) while collapsing the header and switching tabs', description: JSON.stringify(await longTasks(page)) });
+    await tabButton(page, 'Chapter view').click();
+    await expect(page.getByRole('region', { name: 'Chapter view' })).toHaveCSS('opacity', '1');
+    await tabButton(page, 'Dashboard').click();
+    await expect(page.getByRole('region', { name: 'Dashboard' })).toHaveCSS('opacity', '1');
+    expect(await dashboard(page).evaluate((e) => e.scrollTop)).toBe(offset);
+    test.info().annotations.push(
+      { type: 'long tasks (ms) while the header collapses', description: JSON.stringify(collapsing) },
+      { type: 'long tasks (ms) while switching tabs', description: JSON.stringify(await longTasks(page)) },
+    );
   });
 });
 
