@@ -228,6 +228,48 @@ test('leaving without a profile: the warning, No keeps the page, a refused delet
   expect(await page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), uid)).toBeNull();
 });
 
+/** From the chapter view's gear to the settings page, then Delete Profile and Yes: the reauthenticate page opens. */
+async function deleteFromSettings(page: Page) {
+  await button(page, 'Chapter view').click();
+  await page.locator('main[aria-label="Chapter view"]').getByRole('button', { name: 'Settings' }).click();
+  await button(page, 'Delete Profile').click();
+  await button(page, 'Yes').click();
+  await expect(main(page, 'Reauthenticate')).toContainText('To delete your profile, please reauthenticate first.');
+}
+
+test('reauthenticate, then delete: a wrong password is told, the right one leaves no account, record or device copy', async ({ page }) => {
+  const student = await openAsStudent(page);
+  const reauthenticate = main(page, 'Reauthenticate');
+  await deleteFromSettings(page);
+  await expect(button(page, 'REAUTHENTICATE')).toBeDisabled();
+  await reauthenticate.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await button(page, 'REAUTHENTICATE').click();
+  await expect(snackBar(page)).toContainText('The password you entered is incorrect. Please try again.');
+  await expect(reauthenticate).toBeVisible();
+  expect(await emulator.lookupUser(student.uid)).not.toBeNull();
+
+  await reauthenticate.getByLabel('Password', { exact: true }).fill('correct horse battery');
+  await button(page, 'REAUTHENTICATE').click();
+  await expect(main(page, 'Welcome')).toBeVisible();
+  expect(await emulator.lookupUser(student.uid)).toBeNull();
+  expect(await userRecord(student.uid)).toBeNull();
+  expect(await page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), student.uid)).toBeNull();
+});
+
+test('a Google profile reauthenticates on the emulator\'s Google page before its deletion', async ({ page: first, context }) => {
+  await withProviderPages(context);
+  const { uid, page } = await finishedASet(first);
+  const email = uniqueEmail('regoogle');
+  await throughGooglePage(page, 'Sign up with Google', email, false);
+  await expect(main(page, 'Create profile')).toHaveCount(0);
+  await deleteFromSettings(page);
+  await expect(main(page, 'Reauthenticate').getByLabel('Password', { exact: true })).toHaveCount(0);
+  await throughGooglePage(page, 'Sign in with Google', email, true);
+  await expect(main(page, 'Welcome')).toBeVisible();
+  expect(await emulator.lookupUser(uid)).toBeNull();
+  expect(await userRecord(uid)).toBeNull();
+});
+
 for (const [code, text] of [
   [404, 'You were signed out externally and must sign in again to proceed.'],
   [405, "You've been signed out. Please sign in again."],
@@ -303,6 +345,12 @@ for (const [width, height] of [[390, 844], [360, 640]] as const) {
       // The theme follows the browser's scheme over 200 ms.
       await page.waitForTimeout(400);
       await page.screenshot({ path: name('create-profile-prompt') });
+      await button(page, 'Lose progress and return to start').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      // The dialog fades in.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: name('leave-dialog') });
+      await button(page, 'No').click();
       await scriptFault({ uid, method: 'POST', path: 'meta', errorCode: 201 });
       await fillProfileForm(page, uniqueEmail('shots'));
       await button(page, 'CREATE PROFILE').click();
@@ -315,6 +363,14 @@ for (const [width, height] of [[390, 844], [360, 640]] as const) {
       await button(page, 'Forgot password?').click();
       await expect(main(page, 'Password reset')).toBeVisible();
       await page.screenshot({ path: name('password-reset') });
+      await openAsStudent(page);
+      await deleteFromSettings(page);
+      await main(page, 'Reauthenticate').getByLabel('Password', { exact: true }).fill('not-the-password');
+      await button(page, 'REAUTHENTICATE').click();
+      await expect(snackBar(page)).toBeVisible();
+      // The snack bar slides in.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: name('reauthenticate') });
     });
   }
 }
