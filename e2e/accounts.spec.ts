@@ -281,8 +281,14 @@ for (const [code, text] of [
     await fillProfileForm(page, uniqueEmail(`refused${code}`));
     await button(page, 'CREATE PROFILE').click();
     await expect(main(page, 'Signed out')).toHaveText(`${text}OK`);
+    // Nobody is signed in: OK only rebuilds the home route.
+    const calls: string[] = [];
+    page.on('request', (request) => {
+      if ([ports.auth, ports.service].some((port) => request.url().includes(`:${port}/`))) calls.push(request.url());
+    });
     await button(page, 'OK').click();
     await expect(main(page, 'Welcome')).toBeVisible();
+    expect(calls).toEqual([]);
   });
 }
 

@@ -15,6 +15,7 @@ import {
   freshApp,
   googleTokens,
   lookupUser,
+  oobCodesFor,
   uniqueEmail,
   userWithGoogleId,
 } from './testing/authEmulator';
@@ -132,6 +133,30 @@ describe('AuthService against the identity emulator', () => {
     const error = await failure(service.linkEmailPassword(uniqueEmail('none'), password));
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(AuthException);
+  });
+
+  it('sends the verification e-mail again to an address identity, and to nobody for an anonymous one', async () => {
+    const { service } = setup();
+    await service.signInAnonymously();
+    const calls: string[] = [];
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      calls.push(String(input));
+      return realFetch(input, init);
+    });
+    try {
+      await service.sendVerificationEmail();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(calls).toEqual([]);
+
+    const email = uniqueEmail('verify');
+    await createEmailUser(email, password);
+    await service.signInWithEmailPassword(email, password);
+    await service.sendVerificationEmail();
+    await service.sendVerificationEmail();
+    expect((await oobCodesFor(email)).map((code) => code.requestType)).toEqual(['VERIFY_EMAIL', 'VERIFY_EMAIL']);
   });
 
   it('deletes the current user and signs out', async () => {
