@@ -39,6 +39,15 @@ async function slideOpen(page: Page, card: Locator) {
   await page.mouse.up();
 }
 
+/** Both ends of the element take presses: nothing cuts it off. Measure once its dialog's entrance has run. */
+async function expectUncut(element: Locator) {
+  const ends = await element.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    return [box.left + 2, box.right - 2].map((x) => e.contains(document.elementFromPoint(x, box.top + box.height / 2)));
+  });
+  expect(ends).toEqual([true, true]);
+}
+
 const assessmentPosts = async () => (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === 'assessment');
 
 test.describe('assessment wizard', () => {
@@ -255,6 +264,11 @@ test.describe('screens', () => {
         await expect(page.getByText('Good luck today!')).toBeVisible();
         await expect(page.getByText('Yesterday')).toBeVisible();
         await shot('study-buddy');
+        // A quiz result outside any class puts the cards under tabs.
+        await setUserFields(await harness(page, (h) => h.uid), { quizResults: [['Summer course', 1_767_000_000, 3, 4, 'Limits refresher', 991]] });
+        await harness(page, (h) => h.refresh());
+        await expect(page.getByRole('tab', { name: 'Quiz history' })).toBeVisible();
+        await shot('study-buddy-quiz-tabs');
 
         await slideOpen(page, page.getByTestId('assessment-card').nth(1));
         await shot('card-open');
@@ -272,11 +286,13 @@ test.describe('screens', () => {
         await page.getByRole('button', { name: 'Test', exact: true }).click();
         await page.getByRole('button', { name: 'Assessment date' }).click();
         await shot('wizard-date-picker');
+        await expectUncut(page.getByRole('button', { name: 'OK' }));
         await page.getByRole('button', { name: 'OK' }).click();
         await page.waitForTimeout(600);
         await shot('wizard-step-3');
         await page.getByRole('button', { name: 'Reminder time' }).click();
         await shot('wizard-time-picker');
+        await expectUncut(page.getByRole('button', { name: 'OK' }));
         await page.getByRole('button', { name: 'Cancel' }).click();
 
         await openHarness(page, `view=settings${theme}`);

@@ -5,6 +5,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { enUS } from 'date-fns/locale/en-US';
 import type { ReactNode } from 'react';
+import { useElementWidth } from '../../base/useElementSize.ts';
 import { TimeOfDay } from '../../data/timeOfDay.ts';
 import { AppThemeScope } from '../AppThemeScope.tsx';
 import type { Navigator } from '../navigation/navigator.ts';
@@ -19,13 +20,23 @@ export interface DayRange {
 
 const actionBar = { actionBar: { actions: ['cancel', 'accept'] as Array<'cancel' | 'accept'> } };
 
+// The pickers' own layout is this wide; a narrower dialog shrinks them whole rather than cutting off their right side.
+const pickerWidth = 320;
+
+// The dark scope goes inside the surface: its baseline fills its parent, which must be the card, not the dialog's stage.
 function PickerFrame({ label, children }: { label: string; children: ReactNode }) {
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const zoom = width > 0 && width < pickerWidth ? width / pickerWidth : 1;
   return (
-    <AppThemeScope isDark>
-      <DialogSurface label={label}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>{children}</LocalizationProvider>
-      </DialogSurface>
-    </AppThemeScope>
+    <DialogSurface label={label}>
+      <AppThemeScope isDark>
+        <div ref={ref}>
+          <div style={{ width: pickerWidth, zoom }}>
+            <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>{children}</LocalizationProvider>
+          </div>
+        </div>
+      </AppThemeScope>
+    </DialogSurface>
   );
 }
 
