@@ -12,6 +12,7 @@ type Harness = {
   addAssessment: (type: string, inDays: number) => Promise<void>;
   signOut: () => Promise<void>;
   refresh: () => Promise<unknown>;
+  user: () => { assessments: Array<{ id: number | null }> };
   uid: string;
   notificationCalls: () => string[];
 };
@@ -98,6 +99,16 @@ test.describe('assessment wizard', () => {
       expect(reminder.body).toMatch(/^Time to practice for your quiz (today|tomorrow|on [A-Z][a-z]{2} \d{1,2}(, \d{4})?)!$/);
     }
     expect(reminders.at(-1)).toMatchObject({ body: 'Time to practice for your quiz today!', at: { month: next.getMonth() + 1, day: 15 } });
+
+    // Deleting the card takes it off the service and its reminders off the device.
+    const id = await harness(page, (h) => h.user().assessments[0]!.id);
+    expect(id).toEqual(expect.any(Number));
+    await slideOpen(page, page.getByTestId('assessment-card'));
+    await page.getByRole('button', { name: 'Delete assessment' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('assessment-card')).toHaveCount(0);
+    await expect.poll(async () => (await recordedRequests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`assessment/${id}`]);
+    expect(await harness(page, (h) => h.scheduled().filter((n) => n.id >= 8))).toEqual([]);
   });
 
   test('the service limit on assessments shows its text and keeps the page', async ({ page }) => {
