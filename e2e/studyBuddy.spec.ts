@@ -1,7 +1,8 @@
 // Browser tests of the Study Buddy tab, the assessment wizard, the reminder settings and in-app messages,
 // on a real session against the emulator and the stand-in, with the recording notification layer.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { nextUserMessages, recordedRequests, resetStandIn, scriptFault, setUserFields } from './standIn';
+import { nextProblemSet, nextUserMessages, recordedRequests, resetStandIn, scriptFault, setUserFields } from './standIn';
+import { onboardNewStudent, openAsStudent } from './student';
 
 interface Scheduled {
   id: number; channelId: string; title: string; body: string; timeoutMs: number; repeat: string;
@@ -319,4 +320,50 @@ test.describe('screens', () => {
       });
     }
   }
+});
+
+test.describe('in the app', () => {
+  test.use({ timezoneId: 'UTC' });
+  const tabButton = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name });
+
+  test('a pending message opens over the dashboard; a Study Buddy card starts its practice set through the launcher', async ({ page }) => {
+    await resetStandIn();
+    const now = new Date();
+    const inThreeDays = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 3));
+    const assessment = {
+      id: 77, type: 1, date: [inThreeDays.getUTCFullYear(), inThreeDays.getUTCMonth() + 1, inThreeDays.getUTCDate()],
+      practiceReminderStartDate: null, practiceReminderTime: null, textbookId: 1008, chapterSections: { 2: [1, 2] },
+    };
+    await openAsStudent(page, { clock: now, fields: { pemloMessages: [message(3)], assessments: [assessment] } });
+    await expect(page.getByText('Message 3')).toBeVisible();
+    await expect.poll(messageCalls).toEqual(['PUT messageread/3 {}']);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Message 3')).toBeHidden();
+
+    await tabButton(page, 'Study Buddy').click();
+    const card = page.getByTestId('assessment-card');
+    await expect(card).toContainText('3 days left to practice');
+    await nextProblemSet([['limits', 2]]);
+    await card.getByRole('button', { name: 'Practice for this test' }).click();
+    await expect.poll(async () => (await recordedRequests()).filter((r) => r.method === 'GET' && r.path.startsWith('problemSet/')).length).toBe(1);
+    await expect(page.locator('[data-route="/problemSetViewer"]')).toHaveCount(1);
+  });
+
+  test('an anonymous student is asked for a profile; once made, the app is back at its first route and the tab holds the assessments', async ({ page }) => {
+    await resetStandIn();
+    await onboardNewStudent(page, new Date());
+    await tabButton(page, 'Study Buddy').click();
+    await expect(page.getByText('To use Study Buddy, please create a profile.')).toBeVisible();
+    await page.getByRole('button', { name: 'CREATE PROFILE', exact: true }).click();
+    const form = page.getByRole('main', { name: 'Create profile' });
+    await expect(form).toBeVisible();
+    // The page offers signing in instead.
+    await expect(form.getByRole('button', { name: /sign in/i })).toBeVisible();
+    await form.getByLabel('Email address').fill(`buddy-${Date.now()}@example.com`);
+    await form.getByLabel('Password', { exact: true }).fill('correct-horse-7');
+    await form.getByRole('button', { name: 'CREATE PROFILE', exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByText('No upcoming assessments. You can create one using the button above!')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
 });
