@@ -334,7 +334,8 @@ test.describe('in the app', () => {
       id: 77, type: 1, date: [inThreeDays.getUTCFullYear(), inThreeDays.getUTCMonth() + 1, inThreeDays.getUTCDate()],
       practiceReminderStartDate: null, practiceReminderTime: null, textbookId: 1008, chapterSections: { 2: [1, 2] },
     };
-    await openAsStudent(page, { clock: now, fields: { pemloMessages: [message(3)], assessments: [assessment] } });
+    await page.clock.setFixedTime(now);
+    await openAsStudent(page, { fields: { pemloMessages: [message(3)], assessments: [assessment] } });
     await expect(page.getByText('Message 3')).toBeVisible();
     await expect.poll(messageCalls).toEqual(['PUT messageread/3 {}']);
     await page.getByRole('button', { name: 'OK' }).click();
