@@ -61,6 +61,9 @@ test('a class link opened cold: student ID, lookup, "Is this you?", join, and th
   await expect.poll(async () => (await deviceRecord(page, uid)).textbookId).toBe(2003);
   expect(await deviceRecord(page, uid)).toMatchObject({ currentChapterNumber: 1, currentSectionNumber: 1 });
 
+  // The system back is ignored here: DONE is the way out.
+  await page.goBack();
+  await expect(view(page, "You're in the class!")).toBeVisible();
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(view(page, "You're in the class!")).toHaveCount(0);
 });
@@ -223,6 +226,8 @@ test('a link with nobody signed in asks for a profile; leaving asks first', asyn
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Leave' }).click();
   await expect(view(page, 'Join a Pemlo Class')).toHaveCount(0);
+  // Left once: the home route stays.
+  await expect(view(page, 'Welcome')).toBeVisible();
 });
 
 test.describe('with nobody signed in the link asks for a profile and joins once there is one', () => {
