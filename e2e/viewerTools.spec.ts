@@ -7,13 +7,17 @@ import { expectBar, expectOnPage, forwardButton, mainButton, multipleChoice, ope
 
 const penColour = [0x40, 0x40, 0x45, 255];
 
-/** The pad canvas's pixel under a page point, whatever the zoom. */
-const padPixel = (page: Page, x: number, y: number): Promise<number[]> =>
-  page.getByTestId('drawing-surface').locator('canvas').evaluate((canvas: HTMLCanvasElement, [px, py]) => {
-    const box = canvas.getBoundingClientRect();
-    const ratio = canvas.width / box.width;
-    return [...canvas.getContext('2d')!.getImageData(Math.floor((px! - box.left) * ratio), Math.floor((py! - box.top) * ratio), 1, 1).data];
-  }, [x, y]);
+/** The pixel on screen at a page point (the picture, its veil and the strokes together), whatever the zoom. */
+async function padPixel(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (png) => {
+    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(image, 0, 0);
+    return [...ctx.getImageData(0, 0, 1, 1).data];
+  }, shot.toString('base64'));
+}
 
 const expectPixel = (page: Page, x: number, y: number) => expect.poll(() => padPixel(page, x, y));
 

@@ -11,7 +11,8 @@ export interface PainterCanvasProps<P> {
   className?: string;
 }
 
-function useBoxSize(ref: React.RefObject<HTMLElement | null>): Size | undefined {
+/** The element's content box in CSS pixels, kept current as it resizes; none before the first layout. */
+export function useBoxSize(ref: React.RefObject<HTMLElement | null>): Size | undefined {
   const [size, setSize] = useState<Size>();
   useLayoutEffect(() => {
     const element = ref.current!;

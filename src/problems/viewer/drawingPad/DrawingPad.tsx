@@ -1,13 +1,13 @@
 // The drawing pad: a full page to sketch on with finger, stylus or mouse over a picture of the problem.
 import { useMemo, useRef, useState, type PointerEvent } from 'react';
 import { PainterCanvas } from '../../../ui_kit/painters/PainterCanvas';
-import type { RepaintSource } from '../../../ui_kit/painters/painter';
 import type { Argb } from '../../../ui_kit/palette';
 import type { Point } from '../../../ui_kit/rects';
 import type { DrawingStroke, StrokePaint } from '../../drawingStroke';
 import { DrawingModel } from './drawingModel';
-import { paintDrawingPad, type PadBackground } from './drawingPadPainter';
+import { paintPadBackground, type PadBackground } from './drawingPadPainter';
 import { DrawingPadToolbar, type DrawingTool } from './DrawingPadToolbar';
+import { StrokeLayerCanvas } from './StrokeLayerCanvas';
 import { canvasPointAt, identityZoom, isZoomed, toggleZoom, zoomCss } from './zoomTransform';
 
 export interface DrawingPadProps {
@@ -25,22 +25,6 @@ export interface DrawingPadProps {
 /** How far a press may wander and still count as a tap of the zoom tool (logical pixels). */
 const tapSlop = 18;
 
-/** Many changes within one frame make one repaint. */
-function frameRepaints(model: DrawingModel): RepaintSource {
-  return {
-    subscribe(listener) {
-      let frame = 0;
-      const unsubscribe = model.subscribe(() => {
-        if (frame === 0) frame = requestAnimationFrame(() => { frame = 0; listener(); });
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        unsubscribe();
-      };
-    },
-  };
-}
-
 interface Press {
   readonly pointerId: number;
   readonly start: Point;
@@ -57,8 +41,7 @@ export function DrawingPad(props: DrawingPadProps) {
     pen: { color: props.penColor, width: props.penWidth, erases: false } satisfies StrokePaint,
     eraser: { color: 0x00000000, width: props.eraserWidth, erases: true } satisfies StrokePaint,
   }), [props.penColor, props.penWidth, props.eraserWidth]);
-  const repaint = useMemo(() => frameRepaints(model), [model]);
-  const painted = useMemo(() => ({ strokes: model, background: props.background, veilColor: props.veilColor }), [model, props.background, props.veilColor]);
+  const backdrop = useMemo(() => ({ background: props.background, veilColor: props.veilColor }), [props.background, props.veilColor]);
 
   // Touches go through the canvas's transform backwards, so a touch lands where it is drawn.
   const canvasPoint = (box: DOMRect, clientX: number, clientY: number): Point =>
@@ -91,12 +74,12 @@ export function DrawingPad(props: DrawingPadProps) {
   return (
     <div data-testid="drawing-pad" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', backgroundColor: '#ffffff' }}>
       <div
-        data-testid="drawing-surface"
         onPointerDown={onPointerDown} onPointerMove={onPointerMove}
         onPointerUp={(event) => onPointerEnd(event, false)} onPointerCancel={(event) => onPointerEnd(event, true)}
         style={{ position: 'absolute', inset: 0, transform: zoomCss(transform), transformOrigin: '0 0', touchAction: 'none' }}
       >
-        <PainterCanvas painter={paintDrawingPad} props={painted} repaint={repaint} />
+        <PainterCanvas painter={paintPadBackground} props={backdrop} />
+        <StrokeLayerCanvas model={model} />
       </div>
       <DrawingPadToolbar
         tool={tool} zoomed={isZoomed(transform)} onTool={setTool}
