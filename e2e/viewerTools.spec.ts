@@ -58,10 +58,17 @@ test.describe('drawing pad', () => {
     const untouched = await padPixel(page, 200, 200);
     expect(untouched).not.toEqual(penColour);
 
+    // Taps, by mouse and by finger, draw nothing.
+    const tapped: Array<[number, number]> = [[250, 450], [300, 450]];
+    const beforeTaps = await Promise.all(tapped.map(([x, y]) => padPixel(page, x, y)));
+    await page.mouse.click(...tapped[0]!);
+    await touchStroke(page, tapped[1]!, tapped[1]!, 1);
+
     await mouseStroke(page, [100, 200], [300, 200]);
     await touchStroke(page, [60, 300], [160, 300]);
     await expectPixel(page, 200, 200).toEqual(penColour);
     await expectPixel(page, 110, 300).toEqual(penColour);
+    expect(await Promise.all(tapped.map(([x, y]) => padPixel(page, x, y)))).toEqual(beforeTaps);
     await page.screenshot({ path: test.info().outputPath('pad-strokes.png') });
 
     // The eraser takes the stroke away and shows the picture beneath exactly as before.

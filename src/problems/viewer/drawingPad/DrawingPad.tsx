@@ -22,14 +22,17 @@ export interface DrawingPadProps {
   readonly onExit: (strokes: readonly DrawingStroke[]) => void;
 }
 
-/** How far a press may wander and still count as a tap of the zoom tool (logical pixels). */
-const tapSlop = 18;
+/** How far a press may wander and still be a tap (logical pixels): a mouse is precise, a finger is not. */
+const tapSlop = (pointerType: string): number => (pointerType === 'mouse' ? 2 : 18);
 
 interface Press {
   readonly pointerId: number;
   readonly start: Point;
+  readonly slop: number;
   /** The pad's untransformed box at the press; the page does not move while a finger is down. */
   readonly box: DOMRect;
+  /** Whether the press has become a drag. */
+  dragging: boolean;
 }
 
 export function DrawingPad(props: DrawingPadProps) {
@@ -50,13 +53,18 @@ export function DrawingPad(props: DrawingPadProps) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (press.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const box = event.currentTarget.parentElement!.getBoundingClientRect();
-    press.current = { pointerId: event.pointerId, start: { x: event.clientX, y: event.clientY }, box };
+    press.current = { pointerId: event.pointerId, start: { x: event.clientX, y: event.clientY }, slop: tapSlop(event.pointerType), box, dragging: false };
     event.currentTarget.setPointerCapture(event.pointerId);
-    if (tool !== 'zoomMode') model.startStroke(canvasPoint(box, event.clientX, event.clientY), tool === 'eraseMode' ? paint.eraser : paint.pen);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = press.current;
     if (!current || current.pointerId !== event.pointerId || tool === 'zoomMode') return;
+    if (!current.dragging) {
+      // A tap draws nothing; once the press wanders off, the stroke begins where it went down.
+      if (Math.hypot(event.clientX - current.start.x, event.clientY - current.start.y) <= current.slop) return;
+      current.dragging = true;
+      model.startStroke(canvasPoint(current.box, current.start.x, current.start.y), tool === 'eraseMode' ? paint.eraser : paint.pen);
+    }
     // A fast finger reports several positions per frame; all of them belong to the line.
     const moves = event.nativeEvent.getCoalescedEvents?.() ?? [];
     for (const move of moves.length > 0 ? moves : [event.nativeEvent]) model.addPoint(canvasPoint(current.box, move.clientX, move.clientY));
@@ -66,7 +74,7 @@ export function DrawingPad(props: DrawingPadProps) {
     if (!current || current.pointerId !== event.pointerId) return;
     press.current = null;
     const moved = Math.hypot(event.clientX - current.start.x, event.clientY - current.start.y);
-    if (tool === 'zoomMode' && !cancelled && moved <= tapSlop) {
+    if (tool === 'zoomMode' && !cancelled && moved <= current.slop) {
       setTransform(toggleZoom(transform, canvasPoint(current.box, current.start.x, current.start.y), props.zoomFactor));
     }
   };
