@@ -32,6 +32,24 @@ import { appPendingMessages, appStudyServices, StudyServicesProviders } from './
 import { appSettingsServices } from './appSettingsServices';
 import { appViewerServices } from './appViewerServices';
 import { appClassJoinServices } from './appClassJoinServices';
+import { afterNextPaint, loadInBackground, type BackgroundLoad } from '../startup/backgroundLoads';
+import { loadLottiePlayer } from '../../ui_kit/animation/lottiePlayer';
+import { onboardingWizardRoute } from '../onboarding/onboardingRoutes';
+import { signInRoute } from '../../accounts/pages/accountRoutes';
+import { quizFlowRoute } from '../../classes/quizzes/quizRoutes';
+import { problemSetViewerRoute } from '../../problems/viewer/page/problemSetViewerRoute';
+import { appRoutes } from './appRoutes';
+import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
+
+// The pages of a first tap first (the welcome page's buttons, a set from the dashboard), then every other one.
+const firstTaps: readonly RouteHandle<never, unknown>[] = [onboardingWizardRoute, signInRoute, quizFlowRoute, problemSetViewerRoute];
+const backgroundLoads: readonly BackgroundLoad[] = [
+  ...firstTaps.map((route) => route.preload),
+  loadLottiePlayer,
+  // The tabs follow the onboarding wizard; the home route's own chunk is in by then.
+  () => import('../home/HomeRouter').then((m) => m.mainTabs.preload()),
+  ...appRoutes.filter((route) => !firstTaps.includes(route)).map((route) => route.preload),
+];
 
 export interface ReadyAppProps {
   readonly services: AppServices;
@@ -81,6 +99,15 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
     [share, ui.snackBars, pendingMessages],
   );
   const settingsServices = useMemo(() => appSettingsServices(services, platform), [services, platform]);
+  useEffect(() => {
+    let left = false;
+    void homeRoute.preload().then(afterNextPaint).then(() => {
+      if (!left) return loadInBackground(backgroundLoads);
+    });
+    return () => {
+      left = true;
+    };
+  }, []);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);

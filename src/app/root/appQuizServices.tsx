@@ -3,11 +3,12 @@ import { lazy, Suspense } from 'react';
 import { signInRoute } from '../../accounts/pages/accountRoutes';
 import { refreshUserFromServer, updateUser } from '../../accounts/userSync';
 import type { QuizPagerProps, QuizServices } from '../../classes/quizzes/quizServices';
+import { withMathEngine } from '../../problems/viewer/withMathEngine';
 import { applySystemUiMode, type SystemUiFacility } from '../../platform/systemUi';
 import type { AppThemeController } from '../../ui_kit/appThemeController';
 import type { AppServices } from './appServices';
 
-const LazyQuizPager = lazy(() => import('../../problems/viewer/quiz/QuizProblemPager').then((m) => ({ default: m.QuizProblemPager })));
+const LazyQuizPager = lazy(() => withMathEngine(import('../../problems/viewer/quiz/QuizProblemPager')).then((m) => ({ default: m.QuizProblemPager })));
 const LazyCelebration = lazy(() => import('../../problems/viewer/quiz/QuizCelebration').then((m) => ({ default: m.QuizCelebration })));
 
 export function appQuizServices(services: AppServices, systemUi: SystemUiFacility, theme: AppThemeController): QuizServices {

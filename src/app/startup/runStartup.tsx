@@ -1,11 +1,10 @@
-// The start-up body: platform calls, the math engine, then the root element with its state, which initialises itself.
+// The start-up body: platform calls, then the root element with its state, which initialises itself.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defaultFirebaseApp } from '../../accounts/firebaseApp';
 import { fetchOrCompareUser } from '../../backend/userRequests';
 import { firebaseAnalyticsSink } from '../../platform/analyticsSink';
 import { LicenceRegistry } from '../../platform/licenceRegistry';
-import { initMathLibrary } from '../../math_text/native/initMathLibrary';
 import { AnimationCache } from '../../ui_kit/animation/animationCache';
 import { SnackBarMessenger } from '../../ui_kit/dialogs/snackBarMessenger';
 import '../../ui_kit/loadFonts';
@@ -16,6 +15,7 @@ import { PlatformTextScale } from '../navigator/platformTextScale';
 import { RouteRequests } from '../navigator/routeRequests';
 import { bindBackButton, bindBrowserHistory } from '../navigator/systemBack';
 import { PemloApp } from '../root/PemloApp';
+import { homeRoute } from '../home/homeRoute';
 import { startupPlatform } from '../startupPlatform';
 import { runStartupPlatformCalls } from '../startupPlatformCalls';
 import { runBeforeRoot } from './beforeRoot';
@@ -24,6 +24,8 @@ import type { StartupEnvironment } from './startupEnvironment';
 import './startupScreens.css';
 
 export async function runStartup(config: AppConfig): Promise<void> {
+  // The first page's chunk loads while start-up talks to the service.
+  void homeRoute.preload();
   const platform = startupPlatform();
   const textScale = new PlatformTextScale(platform.textZoom);
   textScale.start();
@@ -33,7 +35,6 @@ export async function runStartup(config: AppConfig): Promise<void> {
   const show = (element: ReactNode) => root.render(<StrictMode>{element}</StrictMode>);
   const prepared = await runBeforeRoot(async () => {
     await runStartupPlatformCalls(platform, config.themeController);
-    initMathLibrary();
   }, rootPlatform, show);
   if (!prepared) return;
 

@@ -2,8 +2,9 @@
 // DONE, false when the student leaves or the submission fails, none when the route is removed in another way.
 import type { ProblemSet } from '../../problemSet';
 import { defineRoute } from '../../../ui_kit/navigation/routeHandle';
+import { withMathEngine } from '../withMathEngine';
 
 export const problemSetViewerRoute = defineRoute<ProblemSet, boolean>('/problemSetViewer', {
-  load: () => import('./ProblemSetViewer').then((m) => m.ProblemSetViewerPage),
+  load: () => withMathEngine(import('./ProblemSetViewer')).then((m) => m.ProblemSetViewerPage),
   textScaleCap: 2.0,
 });
