@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { signInRoute } from '../../accounts/pages/accountRoutes';
 import { refreshUserFromServer, updateUser } from '../../accounts/userSync';
 import type { QuizPagerProps, QuizServices } from '../../classes/quizzes/quizServices';
-import { withMathEngine } from '../../problems/viewer/withMathEngine';
+import { withMathEngine } from '../../math_text/withMathEngine';
 import { applySystemUiMode, type SystemUiFacility } from '../../platform/systemUi';
 import type { AppThemeController } from '../../ui_kit/appThemeController';
 import type { AppServices } from './appServices';

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { createProfileRoute } from '../../accounts/pages/accountRoutes';
 import { updateUser } from '../../accounts/userSync';
 import { AssessmentWizardServicesContext, type AssessmentWizardServices } from '../../classes/assessments/assessmentWizardServices';
-import { showInAppMessage } from '../../classes/messages/MessageDialog';
 import { markMessageRead, sendMessageResponse } from '../../classes/messages/messageResponse';
 import { MessageServicesContext, type MessageServices } from '../../classes/messages/messageServices';
 import { PendingMessages } from '../../classes/messages/pendingMessages';
 import { ReminderServicesContext, type ReminderServices } from '../../classes/reminders/reminderServices';
 import { StudyBuddyServicesContext, type StudyBuddyServices } from '../../classes/studyBuddy/studyBuddyServices';
 import type { UserPort } from '../../classes/userPort';
+import { withMathEngine } from '../../math_text/withMathEngine';
 import { openableUrl } from '../../ui_kit/dialogs/externalLinks';
 import { isFirstRoute, type Navigator } from '../../ui_kit/navigation/navigator';
 import type { AppServices } from './appServices';
@@ -67,7 +67,9 @@ export function appPendingMessages(messages: MessageServices, rootNavigator: Nav
   return new PendingMessages({
     markMessageRead: (id) => messages.markMessageRead(id),
     sendMessageResponse: (id, response) => messages.sendMessageResponse(id, response),
-    showMessageDialog: (message, onLinkFollowed) => showInAppMessage(rootNavigator, message, messages.canOpenUrl, onLinkFollowed),
+    // The dialog typesets the message, so it loads with the math engine.
+    showMessageDialog: async (message, onLinkFollowed) =>
+      (await withMathEngine(import('../../classes/messages/MessageDialog'))).showInAppMessage(rootNavigator, message, messages.canOpenUrl, onLinkFollowed),
     currentMessages: () => messages.currentUser().messages,
     saveMessages: (list) => messages.updateUser({ messages: list }, false),
   });

@@ -2,7 +2,7 @@
 // DONE, false when the student leaves or the submission fails, none when the route is removed in another way.
 import type { ProblemSet } from '../../problemSet';
 import { defineRoute } from '../../../ui_kit/navigation/routeHandle';
-import { withMathEngine } from '../withMathEngine';
+import { withMathEngine } from '../../../math_text/withMathEngine';
 
 export const problemSetViewerRoute = defineRoute<ProblemSet, boolean>('/problemSetViewer', {
   load: () => withMathEngine(import('./ProblemSetViewer')).then((m) => m.ProblemSetViewerPage),
