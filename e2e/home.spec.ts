@@ -201,20 +201,22 @@ test.describe('the streak sheet', () => {
   }
 });
 
+const inDays = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
+};
+/** A student of some weeks: a 12-day streak, 31 sets, and a test in 3 days. */
+const experienced = () => ({
+  stats: serviceStats(new Date(), {
+    xp: 1340, todaysFocusSeconds: 4 * 60, streakLength: 12, maxStreakLength: 15, totalSets: 31,
+    achievedDailyTargetStartingTodayList: [0, ...Array<number>(12).fill(1), 0, 1],
+    totalProblemsAttempted: 180, totalProblemsSolved: 151, totalProblemsSolvedFirstAttempt: 122, totalFocusSeconds: 5 * 3600 + 20 * 60,
+  }),
+  assessments: [{ id: 41, type: 1, date: inDays(3), practiceReminderStartDate: null, practiceReminderTime: null, textbookId: 1008, chapterSections: { 1: [1, 2] } }],
+});
+
 test.describe('the dashboard as a student sees it', () => {
-  const inDays = (days: number) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-  };
-  const experienced = () => ({
-    stats: serviceStats(new Date(), {
-      xp: 1340, todaysFocusSeconds: 4 * 60, streakLength: 12, maxStreakLength: 15, totalSets: 31,
-      achievedDailyTargetStartingTodayList: [0, ...Array<number>(12).fill(1), 0, 1],
-      totalProblemsAttempted: 180, totalProblemsSolved: 151, totalProblemsSolvedFirstAttempt: 122, totalFocusSeconds: 5 * 3600 + 20 * 60,
-    }),
-    assessments: [{ id: 41, type: 1, date: inDays(3), practiceReminderStartDate: null, practiceReminderTime: null, textbookId: 1008, chapterSections: { 1: [1, 2] } }],
-  });
   const looks = [
     ['new', () => ({})],
     ['streak-12-test-in-3-days', experienced],
@@ -308,4 +310,33 @@ test('the cat of "Challenge yourself" first plays after 22 s, and stands still w
   }).toPass();
   await page.clock.runFor(3 * 60_000);
   expect(await runs()).toBe('2');
+});
+
+test('the daily goal and progress sheets: the aims with their marks, the summary of the four figures, closed by the button or the barrier', async ({ page }) => {
+  await openAsStudent(page, { fields: experienced() });
+  const header = page.getByTestId('progress-header');
+  const sheet = page.getByRole('dialog');
+  await header.getByText('Daily goal').click();
+  await expect(sheet.getByRole('heading', { level: 2 })).toHaveText('Daily goal 4 / 10 mins');
+  await expect(sheet).toContainText('Increase your math skills by completing your daily goal on a regular basis.');
+  await expect(sheet.getByText('Practice for 10 minutes')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Extra aims' })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: '40 percent' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('daily-goal-sheet.png') });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await header.getByText('Your progress').click();
+  await expect(sheet.getByRole('heading', { level: 2 })).toHaveText('Your progress');
+  await expect(sheet.getByRole('tab', { name: 'Summary' })).toHaveAttribute('aria-selected', 'true');
+  // 122 of 180 problems right first time is 68 %.
+  await expect(sheet.getByTestId('stats-summary').getByTestId('stat-value')).toHaveText([`1340${n}XP`, `5${n}h 20${n}m`, `68${n}%`, '151 problems']);
+  // Past the sheet's 500 ms slide; the tooltip's own box lies over the text.
+  await page.waitForTimeout(600);
+  await sheet.getByText('Problem accuracy').hover({ force: true });
+  await expect(page.getByRole('tooltip')).toHaveText('Percentage of problems solved on first go');
+  await page.screenshot({ path: test.info().outputPath('progress-sheet.png') });
+  await page.mouse.click(200, 830);
+  await expect(sheet).toHaveCount(0);
 });
