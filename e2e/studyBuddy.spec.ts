@@ -254,6 +254,32 @@ test.describe('in-app messages', () => {
   });
 });
 
+test.describe('message links', () => {
+  test('the link opens the maker\'s page and keeps the message open; the answer after it tells the link was followed', async ({ page, context }) => {
+    await context.route('https://pemlo.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>News</h1>' }));
+    await resetStandIn();
+    await nextUserMessages([message(9, { linkPath: 'news/limits', linkText: 'Read more', responseOptions: { 1: 'Sure' } })]);
+    await page.goto('/e2e/pages/studyBuddy.html?view=messages');
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Read more' }).click();
+    expect((await popup).url()).toBe('https://pemlo.example/news/limits');
+    await expect(page.getByText('Message 9')).toBeVisible();
+    await page.getByRole('button', { name: 'Sure' }).click();
+    await expect.poll(messageCalls).toEqual([
+      'PUT messageread/9 {}',
+      'PUT messageresponse/9 {"responseId":1,"wasDismissed":false,"wasLinkFollowed":true}',
+    ]);
+  });
+
+  test('a link without a text shows no link button', async ({ page }) => {
+    await resetStandIn();
+    await nextUserMessages([message(10, { linkPath: 'news/limits', linkText: '' })]);
+    await page.goto('/e2e/pages/studyBuddy.html?view=messages');
+    await expect(page.getByText('Message 10')).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('button')).toHaveText(['OK']);
+  });
+});
+
 test.describe('screens', () => {
   for (const [width, height] of [[390, 844], [360, 640]] as const) {
     for (const dark of [false, true]) {
