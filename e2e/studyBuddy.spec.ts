@@ -112,6 +112,23 @@ test.describe('assessment wizard', () => {
     expect(await harness(page, (h) => h.scheduled().filter((n) => n.id >= 8))).toEqual([]);
   });
 
+  test('with notifications refused, the reminder buttons show the way to the settings and open no picker', async ({ page }) => {
+    await openHarness(page, 'permission=denied');
+    await page.getByRole('button', { name: 'Add assessment' }).click();
+    await page.getByRole('button', { name: 'Test', exact: true }).click();
+    await page.getByRole('button', { name: 'Assessment date' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    for (const name of ['Reminder start date', 'Reminder time']) {
+      await page.getByRole('button', { name }).click();
+      await expect(page.getByText("To get notifications, enable them in your device's settings.")).toBeVisible();
+      await expect(page.getByText(/^Select (date|time)$/i)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Open Settings' }).click();
+      await expect(page.getByText("To get notifications, enable them in your device's settings.")).toBeHidden();
+    }
+    // Nothing was chosen: the content step stays closed.
+    await expect(page.getByText("What's on the test?")).toHaveCount(0);
+  });
+
   test('the service limit on assessments shows its text and keeps the page', async ({ page }) => {
     await openHarness(page);
     await page.getByRole('button', { name: 'Add assessment' }).click();
