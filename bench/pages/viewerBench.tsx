@@ -50,6 +50,11 @@ new PerformanceObserver((list) => {
 
 /** Resolves just after the next frame has been produced. */
 const afterNextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+/** An event timing entry; the DOM types here lack its interaction id. */
+type EventTiming = PerformanceEntry & { readonly interactionId?: number };
+
+/** The shortest event duration the browser reports. */
+const reportedFromMs = 16;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const pages = () => document.querySelectorAll<HTMLElement>('[data-testid="problem-scroll"]');
@@ -106,16 +111,29 @@ const viewerBench = {
     }
     return { longTasks: [...longTasks], frameIntervals };
   },
-  /** Starts timing key presses: each from its keydown to just after the next frame. */
+  /**
+   * Starts timing key presses with the browser's event timing: from the key press to the next frame presented
+   * after its handlers (in steps of 8 ms); a press faster than the 16 ms the browser reports counts as 16 ms.
+   */
   watchKeys(): () => number[] {
-    const times: number[] = [];
-    const onKey = (event: KeyboardEvent) => {
-      void afterNextFrame().then((done) => times.push(done - event.timeStamp));
-    };
+    const presses = new Map<number, number>();
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as EventTiming[]) {
+        if (entry.interactionId) presses.set(entry.interactionId, Math.max(presses.get(entry.interactionId) ?? 0, entry.duration));
+      }
+    });
+    observer.observe({ type: 'event', durationThreshold: reportedFromMs } as PerformanceObserverInit);
+    let count = 0;
+    const onKey = () => { count += 1; };
     window.addEventListener('keydown', onKey, { capture: true });
     return () => {
+      for (const entry of observer.takeRecords() as EventTiming[]) {
+        if (entry.interactionId) presses.set(entry.interactionId, Math.max(presses.get(entry.interactionId) ?? 0, entry.duration));
+      }
+      observer.disconnect();
       window.removeEventListener('keydown', onKey, { capture: true });
-      return times;
+      const times = [...presses.values()];
+      return [...times, ...Array<number>(Math.max(0, count - times.length)).fill(reportedFromMs)];
     };
   },
 };

@@ -133,6 +133,8 @@ export function FreeTextAnswerField({ task, inputStyle, state, anchorKey, reveal
             style={{
               fontFamily: 'inherit', ...textCss, flex: 1, minWidth: 0, textAlign: 'center', textOverflow: 'ellipsis', border: 'none', outline: 'none', background: 'transparent',
               padding: '12px', color: textCss.color ?? 'inherit',
+              // A key press then lays out and repaints the field alone, not the page around it.
+              contain: 'layout paint',
             }}
           />
         </label>
