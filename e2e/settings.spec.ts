@@ -229,7 +229,8 @@ test('About shows the version and the years to this one; the acknowledgements op
   await expect(acknowledgements.getByRole('button', { name: 'Creative Commons (CC) Attribution (BY) license' })).toBeVisible();
   await expect(acknowledgements.getByRole('button', { name: /^(Modified animation|Animation) by / })).toHaveCount(10);
   await expect(acknowledgements.getByRole('button').last()).toHaveText(/^Modified animation by /);
-  await button(page, 'Back').click();
+  // The settings page beneath keeps its own Back until the new page's entrance is over.
+  await acknowledgements.getByRole('button', { name: 'Back' }).click();
   await expect(acknowledgements).toHaveCount(0);
   await expect(about).toContainText(`${env.VITE_APP_VERSION}(${env.VITE_APP_BUILD})`);
 });
