@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { longTasksSince, pageNow, recordLongTasks } from './longTasks';
 import { nextProblemSet, recordedRequests, resetStandIn, scriptFault, setUserFields, userRecord } from './standIn';
 import { onboardNewStudent, openAsStudent, pauseClock, serviceStats } from './student';
 
@@ -129,25 +130,18 @@ test.describe('launch failures', () => {
   });
 });
 
-/** Long tasks (over 50 ms) seen by the page from now on, read with `longTasks`. */
-async function watchLongTasks(page: Page) {
-  await page.evaluate(() => {
-    const seen: number[] = [];
-    new PerformanceObserver((list) => { for (const entry of list.getEntries()) seen.push(Math.round(entry.duration)); }).observe({ type: 'longtask' });
-    (window as unknown as { longTasks: number[] }).longTasks = seen;
-  });
-}
-/** The long tasks seen since the last call. */
-const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+/** The durations (ms) of the page's long tasks since `from`. */
+const longTaskDurations = async (page: Page, from: number) => (await longTasksSince(page, from)).map((task) => Math.round(task.duration));
 const tabButton = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name });
 const barShift = (page: Page) => page.getByTestId('tab-bar').evaluate((e) => getComputedStyle(e).transform);
 
 test.describe('the main tabs', () => {
   test('a tab keeps its scroll position across a switch; the bar folds going down and comes back going up', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 500 });
+    await recordLongTasks(page);
     await openAsStudent(page);
     await expect(dashboard(page).getByTestId('task-card')).toHaveCount(6);
-    await watchLongTasks(page);
+    const collapseStart = await pageNow(page);
     await expect.poll(() => barShift(page)).toBe('matrix(1, 0, 0, 1, 0, 0)');
     await dashboard(page).evaluate((e) => e.scrollBy(0, 120));
     await expect.poll(() => barShift(page)).not.toBe('matrix(1, 0, 0, 1, 0, 0)');
@@ -156,7 +150,8 @@ test.describe('the main tabs', () => {
     const offset = await dashboard(page).evaluate((e) => e.scrollTop);
     expect(offset).toBe(100);
     // Measured and told, not asserted: a loaded machine makes any task slow.
-    const collapsing = await longTasks(page);
+    const collapsing = await longTaskDurations(page, collapseStart);
+    const switchStart = await pageNow(page);
 
     await tabButton(page, 'Study Buddy').click();
     await expect(page.getByRole('region', { name: 'Dashboard', includeHidden: true })).toHaveCSS('visibility', 'hidden');
@@ -170,7 +165,7 @@ test.describe('the main tabs', () => {
     expect(await dashboard(page).evaluate((e) => e.scrollTop)).toBe(offset);
     test.info().annotations.push(
       { type: 'long tasks (ms) while the header collapses', description: JSON.stringify(collapsing) },
-      { type: 'long tasks (ms) while switching tabs', description: JSON.stringify(await longTasks(page)) },
+      { type: 'long tasks (ms) while switching tabs', description: JSON.stringify(await longTaskDurations(page, switchStart)) },
     );
   });
 });

@@ -8,7 +8,7 @@ import { JsonTypeError } from '../data/json';
 import { SectionRef } from '../data/sectionRef';
 import { TimeOfDay } from '../data/timeOfDay';
 import { freshApp } from '../accounts/testing/authEmulator';
-import { createServiceUser, faultFor, profileRecord, requestsOf, testSession, type TestSession } from '../accounts/testing/session';
+import { faultFor, requestsOf, signedInTestSession, type TestSession } from '../accounts/testing/session';
 import { BackendAssessmentService } from './assessmentService';
 
 let app: FirebaseApp;
@@ -20,12 +20,7 @@ afterAll(() => deleteApp(app));
 
 /** A fresh anonymous user with a service record, and the service object over its client. */
 async function signedIn(): Promise<{ s: TestSession; uid: string; service: BackendAssessmentService }> {
-  const s = await testSession(app);
-  await s.controller.authService.firebaseSignOut();
-  const { user } = await s.controller.authService.signInAnonymously();
-  await createServiceUser(s.client, user, profileRecord(15, 1));
-  await s.controller.startUserSession();
-  await s.controller.cancelAuthSubscription();
+  const { s, user } = await signedInTestSession(app);
   return { s, uid: user.uid, service: new BackendAssessmentService(s.client) };
 }
 

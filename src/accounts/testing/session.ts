@@ -67,6 +67,17 @@ export async function createServiceUser(client: BackendClient, identity: Firebas
   await sendRequest(client, 'user', await identity.getIdToken(), HttpRequestType.post, userToServiceJson(record));
 }
 
+/** A started session of a fresh anonymous identity whose service user exists, no longer following identity changes. */
+export async function signedInTestSession(app: FirebaseApp): Promise<{ s: TestSession; user: FirebaseUser }> {
+  const s = await testSession(app);
+  await s.controller.authService.firebaseSignOut();
+  const { user } = await s.controller.authService.signInAnonymously();
+  await createServiceUser(s.client, user, profileRecord(15, 1));
+  await s.controller.startUserSession();
+  await s.controller.cancelAuthSubscription();
+  return { s, user };
+}
+
 /** Makes the SDK treat the cached ID token as expired, so the next token fetch asks the identity service. */
 export function expireIdToken(identity: FirebaseUser): void {
   (identity as unknown as { stsTokenManager: { expirationTime: number } }).stsTokenManager.expirationTime = 0;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { standInControl, type QuizSpec } from '../../../devservice/controlClient';
 import { freshApp } from '../../accounts/testing/authEmulator';
-import { createServiceUser, profileRecord, testSession } from '../../accounts/testing/session';
+import { signedInTestSession } from '../../accounts/testing/session';
 import { ApiException, apiErrorMessage } from '../../backend/apiException';
 import type { BackendClient } from '../../backend/requestCore';
 import { testClient } from '../../backend/testSupport';
@@ -70,12 +70,7 @@ function page(client: BackendClient, session: QuizSession) {
 }
 
 async function signedInClient() {
-  const s = await testSession(app);
-  await s.controller.authService.firebaseSignOut();
-  const { user } = await s.controller.authService.signInAnonymously();
-  await createServiceUser(s.client, user, profileRecord(15, 1));
-  await s.controller.startUserSession();
-  await s.controller.cancelAuthSubscription();
+  const { s, user } = await signedInTestSession(app);
   return { client: s.client, idToken: await user.getIdToken() };
 }
 
