@@ -1,5 +1,6 @@
 // Splitting hostile service text into prose and formulas: long runs of unclosed delimiters and white space.
 import { splitMathText } from '../src/math_text/splitMathText';
+import { median } from './browser';
 
 function medianMs(run: () => unknown, rounds: number): number {
   const times: number[] = [];
@@ -8,7 +9,7 @@ function medianMs(run: () => unknown, rounds: number): number {
     run();
     times.push(performance.now() - start);
   }
-  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)]!;
+  return median(times);
 }
 
 const hostile: Record<string, (n: number) => string> = {

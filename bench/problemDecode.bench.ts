@@ -3,7 +3,7 @@ import { loadConfig } from '../devservice/config';
 import { loadSeedProblems, sealProblemSetPayload } from '../devservice/problemSets';
 import type { JsonObject } from '../src/data/json';
 import { decodeProblemSetPayload } from '../src/problems/problemSetPayload';
-import { printFigure } from './browser';
+import { median, printFigure } from './browser';
 
 const config = loadConfig();
 const key = new Uint8Array(config.problemListKey);
@@ -32,7 +32,7 @@ async function medianMs(run: () => Promise<unknown>, rounds: number): Promise<nu
     await run();
     times.push(performance.now() - start);
   }
-  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)]!;
+  return median(times);
 }
 
 export async function run(): Promise<void> {

@@ -42,14 +42,14 @@ export function seededClasses(): SeedClass[] {
   return (JSON.parse(seed) as { classes: SeedClass[] }).classes;
 }
 
-/** E-mail addresses match without regard to letter case. */
-export function sameEmail(a: string | undefined, b: string): boolean {
+/** E-mail addresses and join codes match without regard to letter case. */
+export function sameIgnoringCase(a: string | undefined, b: string): boolean {
   return a !== undefined && a.toLowerCase() === b.toLowerCase();
 }
 
 export function studentWith(pemloClass: SeedClass, identifier: string): ClassStudent | undefined {
   return pemloClass.joinType === JOIN_USING_EMAIL
-    ? pemloClass.students.find((student) => sameEmail(student.email, identifier))
+    ? pemloClass.students.find((student) => sameIgnoringCase(student.email, identifier))
     : pemloClass.students.find((student) => student.studentId === identifier);
 }
 

@@ -2,7 +2,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkFields, ERROR_MALFORMED_BODY, type FieldKind } from '../bodyShape';
-import { classJson, JOIN_USING_EMAIL, JOIN_USING_STUDENT_ID, sameEmail, studentWith, type ClassStudent, type SeedClass } from '../classes';
+import { classJson, JOIN_USING_EMAIL, JOIN_USING_STUDENT_ID, sameIgnoringCase, studentWith, type ClassStudent, type SeedClass } from '../classes';
 import { API_PREFIX, requireUser, ServiceError, type ServiceContext } from '../serviceContext';
 import type { ServiceState } from '../state';
 import { userRecordOf } from './user';
@@ -36,12 +36,10 @@ function callerOf(state: ServiceState, request: FastifyRequest): Caller {
 
 const isMember = (caller: Caller, pemloClass: SeedClass) => caller.classes.some((entry) => entry.id === pemloClass.id);
 
-const sameCode = (a: string | undefined, b: string) => a !== undefined && a.toLowerCase() === b.toLowerCase();
-
 function classByJoinCode(state: ServiceState, code: string): SeedClass {
-  const pemloClass = state.classes.find((c) => sameCode(c.joinCode, code));
+  const pemloClass = state.classes.find((c) => sameIgnoringCase(c.joinCode, code));
   if (pemloClass) return pemloClass;
-  if (state.classes.some((c) => c.retiredJoinCodes.some((retired) => sameCode(retired, code)))) throw new ServiceError(ERROR_NOT_ON_LIST);
+  if (state.classes.some((c) => c.retiredJoinCodes.some((retired) => sameIgnoringCase(retired, code)))) throw new ServiceError(ERROR_NOT_ON_LIST);
   throw new ServiceError(ERROR_NO_CLASS);
 }
 
@@ -89,9 +87,9 @@ export function registerClassJoinRoutes(app: FastifyInstance, ctx: ServiceContex
     const caller = callerOf(state, request);
     checkFields(request.body, {});
     const { code } = request.params;
-    const pemloClass = state.classes.find((c) => c.students.some((s) => sameCode(s.studentJoinCode, code)));
+    const pemloClass = state.classes.find((c) => c.students.some((s) => sameIgnoringCase(s.studentJoinCode, code)));
     if (!pemloClass) throw new ServiceError(ERROR_NO_CLASS);
-    const student = pemloClass.students.find((s) => sameCode(s.studentJoinCode, code))!;
+    const student = pemloClass.students.find((s) => sameIgnoringCase(s.studentJoinCode, code))!;
     if (student.retired) throw new ServiceError(ERROR_NOT_ON_LIST);
     if (isMember(caller, pemloClass)) return alreadyJoinedReply(pemloClass);
     if (student.joinedBy !== undefined && student.joinedBy !== caller.uid) throw new ServiceError(ERROR_JOINED_BY_ANOTHER);
@@ -134,7 +132,7 @@ export function registerClassJoinRoutes(app: FastifyInstance, ctx: ServiceContex
     const identifier = byEmail ? body.email! : body.studentId!;
     if (byEmail) {
       // Only the latest code sent to this address for this class counts.
-      const sent = state.classEmails.findLast((e) => e.uid === caller.uid && e.classId === pemloClass.id && sameEmail(e.email, identifier));
+      const sent = state.classEmails.findLast((e) => e.uid === caller.uid && e.classId === pemloClass.id && sameIgnoringCase(e.email, identifier));
       if (!sent || sent.code !== body.emailVerificationCode) throw new ServiceError(ERROR_WRONG_CODE);
       if (sent.expiresAt <= Date.now()) throw new ServiceError(ERROR_CODE_EXPIRED);
     }

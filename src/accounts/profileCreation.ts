@@ -1,7 +1,6 @@
 // A profile made of the device's anonymous user by linking a credential to it: same uid, so nothing done is lost.
 import { AuthException } from '../backend/authException';
 import { postProfile, putUser } from '../backend/userRequests';
-import { PracticeReminderSettings } from '../data/reminderSettings';
 import { rescheduleIfPermitted, requireConnection, saveCurrentUser, withPausedAuthChanges } from './accountFlow';
 import { userAuthenticationFromFirebaseUser } from './firebaseUser';
 import { CredentialAlreadyInUseException } from './identityErrors';
@@ -44,9 +43,8 @@ export async function createProfile(session: UserSessionController, credential: 
 async function turnOnAllReminderDays(session: UserSessionController): Promise<void> {
   await rescheduleIfPermitted(session, async () => {
     const user = session.getSnapshot();
-    const { practiceReminderTime, practiceReminderWeekdays } = user.notifications;
-    if (practiceReminderWeekdays.every(Boolean)) return;
-    const everyDay = user.copyWith({ notifications: new PracticeReminderSettings(practiceReminderTime, Array(7).fill(true)) });
+    if (user.notifications.practiceReminderWeekdays.every(Boolean)) return;
+    const everyDay = user.copyWith({ notifications: user.notifications.copyWith({ weekdays: Array(7).fill(true) }) });
     session.setUser(everyDay);
     await putUser(session.backendClient, everyDay, session.fallbackSection(everyDay)).catch(() => undefined);
   });

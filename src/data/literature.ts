@@ -149,5 +149,5 @@ export function compareSections(a: Section, b: Section): number {
 
 /** The same chapter: the same book (object or id) and the same chapter number. */
 export function chapterEquals(a: Chapter, b: Chapter): boolean {
-  return (a.book === b.book || a.book.bookId === b.book.bookId) && a.chapterNumber === b.chapterNumber;
+  return a.book.bookId === b.book.bookId && a.chapterNumber === b.chapterNumber;
 }

@@ -38,15 +38,6 @@ export function reminderSettingsToJson(settings: PracticeReminderSettings): Json
   };
 }
 
-function firstSeven(text: string): string[] {
-  const days: string[] = [];
-  for (const character of text) {
-    if (days.length === 7) break;
-    days.push(character);
-  }
-  return days;
-}
-
 /** A map lacking either key gives the default settings. */
 export function reminderSettingsFromJson(value: unknown, key = 'notifications'): PracticeReminderSettings {
   const json = asObject(value, key);
@@ -54,8 +45,8 @@ export function reminderSettingsFromJson(value: unknown, key = 'notifications'):
   const weekdays = json.practiceReminderWeekdays;
   if (time === undefined || time === null || weekdays === undefined || weekdays === null) return defaultReminderSettings();
   const text = asString(weekdays, 'practiceReminderWeekdays');
-  // The first seven characters, not UTF-16 units: a cut through a surrogate pair would leave fewer than seven days.
-  const days = firstSeven(text);
+  // The first seven characters, not UTF-16 units (seven take at most 14 units), so a long text costs nothing.
+  const days = [...text.slice(0, 14)].slice(0, 7);
   if (days.length < 7) throw new JsonTypeError(`"practiceReminderWeekdays": expected seven days, got ${days.length}`);
   return new PracticeReminderSettings(timeOfDayFromJson(time, 'practiceReminderTime'), days.map((c) => c === '1'));
 }

@@ -32,10 +32,8 @@ function firstFrom(sorted: readonly number[], from: number): number {
   return sorted[low] ?? Infinity;
 }
 
-function positions(text: string, expression: RegExp, keep: (at: number) => boolean = () => true): number[] {
-  const found: number[] = [];
-  for (const match of text.matchAll(expression)) if (keep(match.index!)) found.push(match.index!);
-  return found;
+function positions(text: string, expression: RegExp): number[] {
+  return Array.from(text.matchAll(expression), (match) => match.index!);
 }
 
 const escapeName = (name: string) => name.replace('*', '\\*');

@@ -1,5 +1,6 @@
 // What the account pages reach outside themselves; the app fills it from its app-wide objects.
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { nearestContext } from '../../base/nearestContext';
 import type { LiteratureStore } from '../../data/literatureStore';
 import type { User } from '../../data/user';
 import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
@@ -24,13 +25,7 @@ export interface AccountServices {
   readonly routes: AccountPageRoutes;
 }
 
-export const AccountServicesContext = createContext<AccountServices | null>(null);
-
-export function useAccountServices(): AccountServices {
-  const services = useContext(AccountServicesContext);
-  if (!services) throw new Error('No AccountServicesContext above this element');
-  return services;
-}
+export const [AccountServicesContext, useAccountServices] = nearestContext<AccountServices>('AccountServicesContext');
 
 /** The current user record; the element rebuilds with every new one. */
 export function useAccountUser(): User {

@@ -1,5 +1,5 @@
 // What the onboarding wizard calls outside itself; the app fills it from its app-wide objects.
-import { createContext, useContext } from 'react';
+import { nearestContext } from '../../base/nearestContext';
 import type { OnboardingChoices } from './wizardChoices';
 
 export interface OnboardingServices {
@@ -16,10 +16,4 @@ export interface OnboardingServices {
   ownFailureMessage(error: unknown): string | null;
 }
 
-export const OnboardingServicesContext = createContext<OnboardingServices | null>(null);
-
-export function useOnboardingServices(): OnboardingServices {
-  const services = useContext(OnboardingServicesContext);
-  if (!services) throw new Error('No OnboardingServicesContext above this element');
-  return services;
-}
+export const [OnboardingServicesContext, useOnboardingServices] = nearestContext<OnboardingServices>('OnboardingServicesContext');

@@ -4,7 +4,7 @@ import { createProfileRoute } from '../../accounts/pages/accountRoutes';
 import { updateUser } from '../../accounts/userSync';
 import { AssessmentWizardServicesContext, type AssessmentWizardServices } from '../../classes/assessments/assessmentWizardServices';
 import { markMessageRead, sendMessageResponse } from '../../classes/messages/messageResponse';
-import { MessageServicesContext, type MessageServices } from '../../classes/messages/messageServices';
+import type { MessageServices } from '../../classes/messages/messageServices';
 import { PendingMessages } from '../../classes/messages/pendingMessages';
 import { ReminderServicesContext, type ReminderServices } from '../../classes/reminders/reminderServices';
 import { StudyBuddyServicesContext, type StudyBuddyServices } from '../../classes/studyBuddy/studyBuddyServices';
@@ -80,7 +80,7 @@ export function StudyServicesProviders({ study, children }: { study: StudyServic
     <ReminderServicesContext.Provider value={study.reminders}>
       <AssessmentWizardServicesContext.Provider value={study.wizard}>
         <StudyBuddyServicesContext.Provider value={study.studyBuddy}>
-          <MessageServicesContext.Provider value={study.messages}>{children}</MessageServicesContext.Provider>
+          {children}
         </StudyBuddyServicesContext.Provider>
       </AssessmentWizardServicesContext.Provider>
     </ReminderServicesContext.Provider>

@@ -1,5 +1,4 @@
 // What the in-app messages call outside themselves; the app fills it.
-import { createContext, useContext } from 'react';
 import type { UserPort } from '../userPort';
 import type { MessageResponse } from './messageResponse';
 
@@ -9,12 +8,4 @@ export interface MessageServices extends UserPort {
   sendMessageResponse(messageId: number, response: MessageResponse): Promise<void>;
   /** Whether the platform can open the address. */
   canOpenUrl(url: string): Promise<boolean>;
-}
-
-export const MessageServicesContext = createContext<MessageServices | null>(null);
-
-export function useMessageServices(): MessageServices {
-  const services = useContext(MessageServicesContext);
-  if (!services) throw new Error('No MessageServicesContext above this element');
-  return services;
 }

@@ -7,6 +7,7 @@ import { settings } from '../../config/settings';
 import { asObject, readOptionalListOf, readString, type JsonObject } from '../../data/json';
 import { type QuizResult, quizResultFromList } from '../../data/quiz';
 import type { ProblemSet } from '../../problems/problemSet';
+import type { QuizSetOutcome } from '../../problems/viewer/quiz/quizAnswers';
 import { type QuizAuthType, quizAuthTypes } from './quizRouteArguments';
 import { QuizSession } from '../quizSession';
 
@@ -16,11 +17,7 @@ export const resultFinishTimeoutMs = 15_000;
 export type ProblemSetDecoder = (payload: JsonObject) => Promise<ProblemSet>;
 
 /** What a finished quiz reports: the body with problem indexes, and its score. */
-export interface QuizOutcome {
-  readonly indexedResultJson: JsonObject;
-  readonly correctCount: number;
-  readonly problemCount: number;
-}
+export type QuizOutcome = QuizSetOutcome;
 
 const connectionFailure = () => new ApiException(apiErrorCodes.connection, connectionErrorText);
 const asApiException = (error: unknown) => (error instanceof ApiException ? error : connectionFailure());

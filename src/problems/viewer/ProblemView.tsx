@@ -61,7 +61,7 @@ const withoutTop = (i: Insets): Insets => ({ ...i, top: 0 });
 export function ProblemView({ onScreen = false, ...props }: ProblemViewProps) {
   const { problem, style, answerState } = props;
   const textScale = useTextScale();
-  // A set's pages are built together: their formulas are typeset a little at a time.
+  // A page's formulas are typeset after its first paint, a little at a time, so showing it never waits for them.
   const environment = useMemo(() => ({ defaultStyle: {}, textScale, boldText: false, typesetInBackground: true }), [textScale]);
   const substitutions = useMemo(() => buildPromptImageSubstitutions(problem), [problem]);
   const info = problem.task.inputType === 'DragAndDrop' || problem.task.inputType === 'Error';

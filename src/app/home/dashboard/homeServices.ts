@@ -1,5 +1,5 @@
 // What the dashboard calls outside itself; the app fills it from the platform and the other features.
-import { createContext, useContext } from 'react';
+import { nearestContext } from '../../../base/nearestContext';
 import type { PendingMessageHost } from './pendingMessage';
 import type { User } from '../../../data/user';
 
@@ -13,10 +13,4 @@ export interface HomeServices {
   readonly showPendingMessage: ((host: PendingMessageHost, user: User) => Promise<void>) | null;
 }
 
-export const HomeServicesContext = createContext<HomeServices | null>(null);
-
-export function useHomeServices(): HomeServices {
-  const services = useContext(HomeServicesContext);
-  if (!services) throw new Error('No HomeServicesContext above this element');
-  return services;
-}
+export const [HomeServicesContext, useHomeServices] = nearestContext<HomeServices>('HomeServicesContext');

@@ -1,17 +1,11 @@
 // When the dashboard offers the service's next pending message: after a refresh, at most one per 30 minutes.
 import { useEffect, useRef } from 'react';
+import type { MessageHost } from '../../../classes/messages/pendingMessages';
 import type { User } from '../../../data/user';
 import { ResumableStopwatch } from '../../../problems/resumableStopwatch';
 
-/** What the message step reads and writes of the dashboard. */
-export interface PendingMessageHost {
-  readonly isMounted: () => boolean;
-  readonly isLaunching: () => boolean;
-  /** Cleared before each message's dialog; set when the student follows the message's link. */
-  linkFollowed: boolean;
-  /** Stopped at zero at first; the message step resets and starts it. */
-  readonly stopwatch: ResumableStopwatch;
-}
+/** What the message step reads and writes of the dashboard; its stopwatch is stopped at zero at first. */
+export type PendingMessageHost = MessageHost & { readonly stopwatch: ResumableStopwatch };
 
 export const messageSpacingMs = 1_800_000;
 export const messageDelayMs = 100;

@@ -10,7 +10,7 @@ const padLook = { penColor: 0xff404045, penWidth: 3, eraserWidth: 12, veilColor:
 async function padBackground(boundary: HTMLElement | null): Promise<PadBackground | null> {
   if (!boundary) return null;
   try {
-    const { image } = await captureScreenshot(boundary, 2);
+    const image = await captureScreenshot(boundary, 2);
     return { image, width: image.width, height: image.height };
   } catch {
     return null;

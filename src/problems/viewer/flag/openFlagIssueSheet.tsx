@@ -9,7 +9,7 @@ import type { Navigator } from '../../../ui_kit/navigation/navigator';
 import { white } from '../../../ui_kit/palette';
 import { flagProblem } from '../../problemFlag';
 import type { ProblemSet } from '../../problemSet';
-import { captureScreenshot } from '../pager/captureScreenshot';
+import { captureScreenshot, pngBytes } from '../pager/captureScreenshot';
 import { useKeyboardInset } from '../useKeyboardInset';
 import { FlagIssueDialog, type FlagChoice } from './FlagIssueDialog';
 import type { ViewerServices } from '../page/viewerServices';
@@ -33,7 +33,7 @@ async function laterScreenshot(boundary: RefObject<HTMLElement | null>): Promise
   await new Promise((resolve) => setTimeout(resolve, captureDelayMs));
   const element = boundary.current;
   if (!element?.isConnected || element.getClientRects().length === 0) return null;
-  return (await captureScreenshot(element, 0.25 * (window.devicePixelRatio || 1))).png;
+  return pngBytes(await captureScreenshot(element, 0.25 * (window.devicePixelRatio || 1)));
 }
 
 function FlagSheet({ isDark, onSend, onClose }: { isDark: boolean; onSend: (choice: FlagChoice) => void; onClose: () => void }) {

@@ -1,13 +1,7 @@
-// Renders a screenshot boundary's current content into a picture and its PNG bytes.
+// Renders a screenshot boundary's current content into a picture, and a picture into PNG bytes.
 import { toCanvas } from 'html-to-image';
 
-export interface Screenshot {
-  /** Pixels: the boundary's size times the pixel ratio. */
-  readonly image: HTMLCanvasElement;
-  readonly png: Uint8Array;
-}
-
-function pngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+export function pngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => {
       if (!blob) reject(new Error('The screenshot could not be encoded'));
@@ -31,8 +25,7 @@ function onScreenIn(boundary: HTMLElement): (node: HTMLElement) => boolean {
   };
 }
 
-/** Fails when the content cannot be drawn (a tainted canvas inside, say). */
-export async function captureScreenshot(boundary: HTMLElement, pixelRatio: number): Promise<Screenshot> {
-  const image = await toCanvas(boundary, { pixelRatio, filter: onScreenIn(boundary) });
-  return { image, png: await pngBytes(image) };
+/** Pixels: the boundary's size times the pixel ratio. Fails when the content cannot be drawn (a tainted canvas inside, say). */
+export function captureScreenshot(boundary: HTMLElement, pixelRatio: number): Promise<HTMLCanvasElement> {
+  return toCanvas(boundary, { pixelRatio, filter: onScreenIn(boundary) });
 }
