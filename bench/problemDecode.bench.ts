@@ -1,12 +1,14 @@
-// Decoding a problem-set payload against the bare decrypt and JSON.parse of the same bytes, side by side.
+// Decoding a problem-set payload in Chromium, as the app does, against the bare decrypt and JSON.parse of the same
+// bytes, measured batch beside batch in one page.
+import type { Page } from '@playwright/test';
 import { loadConfig } from '../devservice/config';
 import { loadSeedProblems, sealProblemSetPayload } from '../devservice/problemSets';
 import type { JsonObject } from '../src/data/json';
-import { decodeProblemSetPayload } from '../src/problems/problemSetPayload';
-import { median, printFigure } from './browser';
+import { launchChromium, median, phonePage, printFigure, serveProductionBuild } from './browser';
 
+const port = (Number(process.env.STACK_PORT_BASE) || 23400) + 62;
 const config = loadConfig();
-const key = new Uint8Array(config.problemListKey);
+const key = [...config.problemListKey];
 
 function payloadOf(count: number): JsonObject {
   const seeds = [...loadSeedProblems().values()].flat();
@@ -14,41 +16,38 @@ function payloadOf(count: number): JsonObject {
   return sealProblemSetPayload(config, { id: `bench-${count}`, kind: 'section', problems }) as unknown as JsonObject;
 }
 
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => new Uint8Array(Buffer.from(text, 'base64'));
-
-async function bareDecode(payload: JsonObject): Promise<void> {
-  const nonce = fromBase64(payload.n as string);
-  const keyBytes = new Uint8Array(key);
-  for (let i = 0; i < 4; i++) keyBytes[6 + i]! ^= nonce[i]!;
-  const cryptoKey = await crypto.subtle.importKey('raw', keyBytes, 'AES-GCM', false, ['decrypt']);
-  const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: nonce }, cryptoKey, fromBase64(payload.pi as string));
-  JSON.parse(new TextDecoder().decode(opened));
+interface Times {
+  readonly decode: number[];
+  readonly bare: number[];
 }
 
-async function medianMs(run: () => Promise<unknown>, rounds: number): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
+function compare(page: Page, payload: unknown, samples: number, batch: number): Promise<Times> {
+  return page.evaluate(
+    ({ p, k, s, b }) => (window as unknown as { problemDecodeBench: { compare(...args: unknown[]): Promise<Times> } })
+      .problemDecodeBench.compare(p, k, s, b),
+    { p: payload, k: key, s: samples, b: batch },
+  );
 }
 
 export async function run(): Promise<void> {
-  for (const count of [20, 200]) {
-    const payload = payloadOf(count);
-    const rounds = count === 20 ? 200 : 40;
-    // warm both paths before measuring them in alternation
-    await medianMs(() => decodeProblemSetPayload(payload, key), 10);
-    await medianMs(() => bareDecode(payload), 10);
-    let decoded = 0;
-    let bare = 0;
-    for (let pass = 0; pass < 3; pass++) {
-      decoded += await medianMs(() => decodeProblemSetPayload(payload, key), rounds);
-      bare += await medianMs(() => bareDecode(payload), rounds);
+  const served = await serveProductionBuild({ problemDecode: 'bench/pages/problemDecode.html' }, port);
+  const browser = await launchChromium();
+  try {
+    // Both are timed on the same page, batch beside batch: the machine's speed and load cancel out of the ratio.
+    const { page } = await phonePage(browser, 1);
+    await page.goto(`${served.origin}/bench/pages/problemDecode.html`);
+    await page.locator('body[data-ready="1"]').waitFor({ state: 'attached' });
+    for (const count of [20, 200]) {
+      const payload = payloadOf(count);
+      const batch = count === 20 ? 20 : 4;
+      await compare(page, payload, 10, batch); // warm-up
+      const times = await compare(page, payload, 120, batch);
+      const ratio = median(times.decode.map((ms, i) => ms / times.bare[i]!));
+      console.log(`${count} problems: decodeProblemSetPayload ${median(times.decode).toFixed(3)} ms, bare decrypt + JSON.parse ${median(times.bare).toFixed(3)} ms (medians of ${times.bare.length} batches of ${batch})`);
+      printFigure(`${count} problems: decode / bare decrypt and parse`, ratio, { atMost: 1.5, digits: 2 });
     }
-    console.log(`${count} problems: decodeProblemSetPayload ${(decoded / 3).toFixed(3)} ms, bare decrypt + JSON.parse ${(bare / 3).toFixed(3)} ms`);
-    printFigure(`${count} problems: decode / bare decrypt and parse`, decoded / bare, { atMost: 1.5, digits: 2 });
+  } finally {
+    await browser.close();
+    await served.close();
   }
 }

@@ -1,18 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64WithPlatform, decodeBase64WithTable, encodeBase64 } from './base64';
 import { ProblemFormatError } from './problemFormatError';
+import { readableBase64, rejectedBase64 } from './testing/base64Cases';
 
-describe('decodeBase64', () => {
-  it.each(['', 'AA==', 'AAE=', 'AAEC', 'AAECAw==', '+/+/', '////'])('reads %j like the platform decoder', (text) => {
-    expect([...decodeBase64(text)]).toEqual([...Buffer.from(text, 'base64')]);
+// Node has no platform decoder yet; e2e/base64.spec.ts runs both in Chromium.
+const decoders = { table: decodeBase64WithTable, platform: decodeBase64WithPlatform };
+
+describe.each(Object.entries(decoders))('the %s base64 decoder', (_name, decode) => {
+  it.runIf(decode)('reads strict base64 like the platform decoder', () => {
+    for (const [text, bytes] of readableBase64) {
+      expect([...decode!(text)], text).toEqual(bytes);
+      expect([...decode!(text)], text).toEqual([...Buffer.from(text, 'base64')]);
+    }
   });
 
-  it.each(['A', 'AA=', 'A===', '====', 'AA=A', 'AA==AAAA', 'AAAA====', 'AAA-', 'AA_A', 'AAé=', ' AAA', 'AAA\n', 'AAAA AAA'])(
-    'rejects %j',
-    (text) => {
-      expect(() => decodeBase64(text)).toThrow(ProblemFormatError);
-    },
-  );
+  it.runIf(decode).each(rejectedBase64)('rejects %j', (text) => {
+    expect(() => decode!(text)).toThrow(new ProblemFormatError('Invalid base64 text'));
+  });
 });
 
 describe('encodeBase64', () => {

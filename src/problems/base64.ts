@@ -15,10 +15,12 @@ const valueAt = (text: string, i: number): number => {
   return code < 128 ? values[code]! : -1;
 };
 
-// A table-driven loop: long problem lists decode in one pass, with no regular expression or string copies.
-export function decodeBase64(text: string): Uint8Array {
+const paddingOf = (text: string): number => (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
+
+/** The decoder for runtimes without a platform one: a table-driven loop, no regular expression or string copies. */
+export function decodeBase64WithTable(text: string): Uint8Array<ArrayBuffer> {
   if (text.length % 4 !== 0) invalid();
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const padding = paddingOf(text);
   const bytes = new Uint8Array((text.length / 4) * 3 - padding);
   const fullGroups = padding === 0 ? text.length : text.length - 4;
   let out = 0;
@@ -41,6 +43,31 @@ export function decodeBase64(text: string): Uint8Array {
   }
   return bytes;
 }
+
+type PlatformDecoder = (text: string) => Uint8Array<ArrayBuffer>;
+const platformDecoder = (Uint8Array as unknown as { fromBase64?: PlatformDecoder }).fromBase64;
+
+/**
+ * The platform decoder (several times faster than the table) held to the same rules. It rejects characters outside the
+ * alphabet and misplaced padding itself, but skips ASCII white space and reads an unpadded last group; with the
+ * length a multiple of four, either leaves fewer bytes than the text's length and padding promise, so a short result
+ * is rejected as well.
+ */
+export const decodeBase64WithPlatform: PlatformDecoder | null = platformDecoder
+  ? (text) => {
+    if (text.length % 4 !== 0) invalid();
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = platformDecoder.call(Uint8Array, text);
+    } catch {
+      return invalid();
+    }
+    return bytes.length === (text.length / 4) * 3 - paddingOf(text) ? bytes : invalid();
+  }
+  : null;
+
+/** Strict base64 (standard alphabet, padded); anything else is a ProblemFormatError. */
+export const decodeBase64: (text: string) => Uint8Array<ArrayBuffer> = decodeBase64WithPlatform ?? decodeBase64WithTable;
 
 /** Standard alphabet with padding. */
 export function encodeBase64(bytes: Uint8Array): string {

@@ -24,7 +24,7 @@ async function openProblemList(payload: JsonObject, fixedKey: Uint8Array): Promi
   const nonce = decodeBase64(readString(payload, 'n'));
   const key = await crypto.subtle.importKey('raw', payloadKey(fixedKey, nonce), 'AES-GCM', false, ['decrypt']);
   const sealed = decodeBase64(readString(payload, 'pi'));
-  const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: new Uint8Array(nonce), tagLength: tagBits }, key, new Uint8Array(sealed));
+  const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: nonce, tagLength: tagBits }, key, sealed);
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(opened);
