@@ -50,7 +50,7 @@ describe('createAnonymousUser', () => {
     const s = await started();
     const calls = serviceUnreachable();
     await expect(createAnonymousUser(s.controller, choices, now)).rejects.toMatchObject({ code: 110 });
-    expect(s.controller.authService.currentUser).toBeNull();
+    expect((await s.controller.authService.loaded()).currentUser).toBeNull();
     expect(calls).toEqual([]);
   });
 
@@ -62,7 +62,7 @@ describe('createAnonymousUser', () => {
     const error = await createAnonymousUser(s.controller, choices, now).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AuthException);
     expect(error).toMatchObject({ code: 201 });
-    expect(s.controller.authService.currentUser).toBeNull();
+    expect((await s.controller.authService.loaded()).currentUser).toBeNull();
     expect(await lookupUser(identity.uid)).not.toBeNull();
     expect(s.controller.getSnapshot().authentication).toBeNull();
   });

@@ -1,7 +1,7 @@
 // The identity service's errors: its error codes mapped to account codes, and the errors only linking raises.
-import { FirebaseError } from 'firebase/app';
 import type { AuthCredential } from 'firebase/auth';
 import { authErrorCodes, type AuthErrorCode } from '../backend/authException';
+import { isFirebaseError } from '../platform/firebaseError';
 
 // Compared exactly; the Google Sign-In client's codes go through the same table.
 const codesFromFirebase: ReadonlyArray<readonly [string, AuthErrorCode]> = [
@@ -34,7 +34,7 @@ export const appleAccountMessages = {
 
 /** The SDK's error code without its "auth/" namespace, or null for an error that is not the identity service's. */
 export function firebaseErrorCode(error: unknown): string | null {
-  if (!(error instanceof FirebaseError)) return null;
+  if (!isFirebaseError(error)) return null;
   return error.code.startsWith('auth/') ? error.code.slice('auth/'.length) : error.code;
 }
 

@@ -79,7 +79,7 @@ describe('createProfile', () => {
     expect(error).toBeInstanceOf(AuthException);
     expect(error).toMatchObject({ code });
     expect(s.controller.getSnapshot()).toBe(before);
-    expect(s.controller.authService.currentUser).toMatchObject({ uid, isAnonymous: true });
+    expect((await s.controller.authService.loaded()).currentUser).toMatchObject({ uid, isAnonymous: true });
   });
 
   it('is false when the Google chooser is closed, with nothing changed', async () => {

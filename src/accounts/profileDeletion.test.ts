@@ -83,9 +83,9 @@ describe('deleteProfile', () => {
 
   it('signs the identity out when it cannot be deleted, and resets the record anyway', async () => {
     const { s, uid } = await withProfile();
-    vi.spyOn(s.controller.authService, 'deleteFirebaseUser').mockRejectedValue(new AuthException(112));
+    vi.spyOn(await s.controller.authService.loaded(), 'deleteFirebaseUser').mockRejectedValue(new AuthException(112));
     await deleteProfile(s.controller);
-    expect(s.controller.authService.currentUser).toBeNull();
+    expect((await s.controller.authService.loaded()).currentUser).toBeNull();
     expect(await lookupUser(uid)).not.toBeNull();
     expect(s.controller.getSnapshot().authentication).toBeNull();
   });

@@ -44,11 +44,11 @@ async function device(kind: Device): Promise<{ s: TestSession; anonymousUid: str
 }
 
 /** What a failed attempt must leave: the same identity and record, on the default instance. */
-function expectUnchanged(s: TestSession, anonymousUid: string | null, before: unknown) {
+async function expectUnchanged(s: TestSession, anonymousUid: string | null, before: unknown) {
   expect(s.controller.getSnapshot()).toBe(before);
-  expect(s.controller.authService.currentUser?.uid ?? null).toBe(anonymousUid);
-  expect(s.controller.authService.currentAuth).toBe(s.controller.authService.defaultAuth);
-  expect(s.controller.authService.secondaryApp).toBeNull();
+  expect((await s.controller.authService.loaded()).currentUser?.uid ?? null).toBe(anonymousUid);
+  expect((await s.controller.authService.loaded()).currentAuth).toBe((await s.controller.authService.loaded()).defaultAuth);
+  expect((await s.controller.authService.loaded()).secondaryApp).toBeNull();
 }
 
 describe.each<Device>(['empty', 'anonymous'])('signInToProfile on a device that is %s', (kind) => {
@@ -57,7 +57,7 @@ describe.each<Device>(['empty', 'anonymous'])('signInToProfile on a device that 
     const { s } = await device(kind);
     expect(await signInToProfile(s.controller, credential)).toBe(true);
     expect(s.controller.getSnapshot()).toMatchObject({ practiceTarget: 35, authentication: { uid, isLinked: true } });
-    expect(s.controller.authService.currentUser?.uid).toBe(uid);
+    expect((await s.controller.authService.loaded()).currentUser?.uid).toBe(uid);
     expect(s.controller.identityUser?.uid).toBe(uid);
     expect(await s.localStore.loadUserLocally(uid)).toMatchObject({ practiceTarget: 35 });
     expect([...s.notifications.scheduled.keys()]).toHaveLength(7);
@@ -90,7 +90,7 @@ describe.each<Device>(['empty', 'anonymous'])('signInToProfile on a device that 
     const error = await signInToProfile(s.controller, given).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(type === 'ApiException' ? ApiException : AuthException);
     expect(error).toMatchObject({ code });
-    expectUnchanged(s, anonymousUid, before);
+    await expectUnchanged(s, anonymousUid, before);
   });
 
   it('says "Oops" when the service still knows no profile after a refused token', async () => {
@@ -102,7 +102,7 @@ describe.each<Device>(['empty', 'anonymous'])('signInToProfile on a device that 
     const before = s.controller.getSnapshot();
     const error = await signInToProfile(s.controller, new EmailPasswordCredential(email, testPassword)).catch((e: unknown) => e);
     expect(error).toMatchObject({ code: 107, message: expect.stringMatching(/^Oops, something went wrong\. Please contact /) });
-    expectUnchanged(s, anonymousUid, before);
+    await expectUnchanged(s, anonymousUid, before);
   });
 
   it('fails with 107 for a Google account without a profile and leaves no identity for it', async () => {
@@ -112,14 +112,14 @@ describe.each<Device>(['empty', 'anonymous'])('signInToProfile on a device that 
     const before = s.controller.getSnapshot();
     await expect(signInToProfile(s.controller, new ProviderCredential('google'))).rejects.toMatchObject({ code: 107 });
     expect(await userWithGoogleId(googleId)).toBeNull();
-    expectUnchanged(s, anonymousUid, before);
+    await expectUnchanged(s, anonymousUid, before);
   });
 
   it('is false when the Google chooser is closed', async () => {
     const { s, anonymousUid } = await device(kind);
     const before = s.controller.getSnapshot();
     expect(await signInToProfile(s.controller, new ProviderCredential('google'))).toBe(false);
-    expectUnchanged(s, anonymousUid, before);
+    await expectUnchanged(s, anonymousUid, before);
   });
 
   it('fails with 110 without a connection before touching the identity', async () => {
@@ -129,7 +129,7 @@ describe.each<Device>(['empty', 'anonymous'])('signInToProfile on a device that 
     const calls = serviceUnreachable();
     await expect(signInToProfile(s.controller, credential)).rejects.toMatchObject({ code: 110 });
     expect(calls).toEqual([]);
-    expectUnchanged(s, anonymousUid, before);
+    await expectUnchanged(s, anonymousUid, before);
   });
 });
 
@@ -137,13 +137,13 @@ describe('signInToProfile over an anonymous user', () => {
   it('keeps the anonymous user when the final sign-in fails after the account was checked', async () => {
     const { credential } = await profileElsewhere();
     const { s, anonymousUid } = await device('anonymous');
-    const { authService } = s.controller;
+    const authService = await s.controller.authService.loaded();
     const signIn = authService.signInWithEmailPassword.bind(authService);
     vi.spyOn(authService, 'signInWithEmailPassword').mockImplementationOnce(signIn).mockRejectedValueOnce(new Error('gone'));
     const before = s.controller.getSnapshot();
     const error = await signInToProfile(s.controller, credential).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(FinalSignInError);
     expect((error as Error).message).toMatch(/^An unknown error occurred\. If this issue persists, please contact /);
-    expectUnchanged(s, anonymousUid, before);
+    await expectUnchanged(s, anonymousUid, before);
   });
 });

@@ -6,7 +6,7 @@ import { AuthException, profileMissingException } from '../backend/authException
 import { settings } from '../config/settings';
 import type { User } from '../data/user';
 import { rescheduleIfPermitted, requireConnection, saveCurrentUser, withPausedAuthChanges } from './accountFlow';
-import type { AuthService } from './authService';
+import type { DeferredAuthService } from './deferredAuthService';
 import { userAuthenticationFromFirebaseUser } from './firebaseUser';
 import { CredentialAlreadyInUseException, appleAccountMessages, authErrorCodeFromFirebase, firebaseErrorCode } from './identityErrors';
 import type { EmailPasswordCredential, ProviderCredential, SignInCredential } from './signInCredential';
@@ -44,7 +44,7 @@ export async function signInReplacingAnonymousUser(session: UserSessionControlle
   await requireConnection(session);
   return withPausedAuthChanges(session, async () => {
     const { authService } = session;
-    authService.useSecondaryAuthApp();
+    (await authService.loaded()).useSecondaryAuthApp();
     try {
       const checked = credential.kind === 'emailPassword'
         ? await checkEmailAccount(session, credential)
@@ -70,7 +70,7 @@ export async function signInReplacingAnonymousUser(session: UserSessionControlle
 interface CheckedAccount {
   readonly server: User;
   /** Signs in to the same account on the instance now current. */
-  signIn(authService: AuthService): Promise<UserCredential>;
+  signIn(authService: DeferredAuthService): Promise<UserCredential>;
 }
 
 async function checkEmailAccount(session: UserSessionController, credential: EmailPasswordCredential): Promise<CheckedAccount> {

@@ -34,8 +34,10 @@ function app(): FirebaseApp {
   return created;
 }
 
-async function session(on: FirebaseApp, device?: FakeKeyValueStore, fallbackSection?: () => SectionRef): Promise<TestSession> {
-  const created = await testSession(on, device, fallbackSection);
+async function session(
+  on: FirebaseApp, device?: FakeKeyValueStore, fallbackSection?: () => SectionRef, identityMayBePersisted?: () => Promise<boolean>,
+): Promise<TestSession> {
+  const created = await testSession(on, device, fallbackSection, identityMayBePersisted);
   sessions.push(created);
   return created;
 }
@@ -129,7 +131,7 @@ describe('the first user state', () => {
     expect(second.controller.getSnapshot()).toMatchObject({ practiceTarget, authentication: { uid } });
     // Faulted calls are not recorded; that no fault is left shows both tries were made.
     expect((await paths(second, uid)).filter((p) => p === 'PUT compareAndReturnUser')).toHaveLength(2 - failures);
-    const identity = second.controller.authService.currentUser!;
+    const identity = (await second.controller.authService.loaded()).currentUser!;
     await expect(fetchOrCompareUser(second.client, await identity.getIdToken(), second.controller.getSnapshot())).resolves.toBeTruthy();
   });
 
@@ -138,7 +140,7 @@ describe('the first user state', () => {
     const { user } = await s.controller.authService.signInAnonymously();
     await s.controller.startUserSession();
     expect(s.controller.getSnapshot()).toMatchObject({ authentication: null, signOutReason: 'none' });
-    expect(s.controller.authService.currentUser).toBeNull();
+    expect((await s.controller.authService.loaded()).currentUser).toBeNull();
     expect(await paths(s, user.uid)).toEqual(['GET user']);
   });
 
@@ -148,7 +150,7 @@ describe('the first user state', () => {
     const second = await restart();
     await second.controller.startUserSession();
     expect(second.controller.getSnapshot()).toMatchObject({ practiceTarget: 15, authentication: { uid } });
-    expect(second.controller.authService.currentUser?.uid).toBe(uid);
+    expect((await second.controller.authService.loaded()).currentUser?.uid).toBe(uid);
   });
 
   it('fails start-up instead of waiting when the first state cannot be settled', async () => {
@@ -161,11 +163,11 @@ describe('the first user state', () => {
   it('is a fresh user with accountDisabled when the identity service refuses the token', async () => {
     const { first, uid, restart } = await firstRun();
     await disableUser(uid);
-    expireIdToken(first.controller.authService.currentUser!);
+    expireIdToken((await first.controller.authService.loaded()).currentUser!);
     const second = await restart();
     await second.controller.startUserSession();
     expect(second.controller.getSnapshot()).toMatchObject({ authentication: null, signOutReason: 'accountDisabled' });
-    expect(second.controller.authService.currentUser).toBeNull();
+    expect((await second.controller.authService.loaded()).currentUser).toBeNull();
   });
 });
 
@@ -188,7 +190,7 @@ describe('tokens for requests', () => {
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ code });
     expect(s.controller.getSnapshot()).toMatchObject({ authentication: null, signOutReason: reason });
-    expect(s.controller.authService.currentUser).toBeNull();
+    expect((await s.controller.authService.loaded()).currentUser).toBeNull();
     expect(s.notifications.scheduled.size).toBe(0);
     // Listening again delivers no identity, which leaves the recorded reason in place.
     await expect.poll(() => s.controller.identityUser).toBeNull();
@@ -203,7 +205,7 @@ describe('tokens for requests', () => {
     const error = await apiGet(s.client, 'user').catch((e: unknown) => e);
     expect(error).toMatchObject({ code: 405 });
     expect(s.controller.getSnapshot()).toMatchObject({ authentication: null, signOutReason: 'revokedToken' });
-    expect(s.controller.authService.currentUser).toBeNull();
+    expect((await s.controller.authService.loaded()).currentUser).toBeNull();
     expect(s.errors).toEqual([new Error('cancelAll failed')]);
   });
 
@@ -241,11 +243,21 @@ describe('identity changes while running', () => {
     await expect.poll(() => s.notifications.calls).toContain('cancelAll');
   });
 
+  it('on a device that holds no identity, settles the fresh record at once and listens from the SDK\'s load on', async () => {
+    const s = await session(app(), undefined, undefined, async () => false);
+    await s.controller.startUserSession();
+    expect(s.controller.getSnapshot()).toMatchObject({ authentication: null, signOutReason: 'none' });
+    // The first call loads the SDK; the identity it makes is one the record lacks, so the controller signs it out.
+    await s.controller.authService.signInAnonymously();
+    await expect.poll(async () => (await s.controller.authService.loaded()).currentUser).toBeNull();
+    expect(s.controller.getSnapshot()).toMatchObject({ authentication: null, signOutReason: 'none' });
+  });
+
   it('sign out an identity that shows up while the record has none', async () => {
     const s = await session(app());
     await s.controller.startUserSession();
     await s.controller.authService.signInAnonymously();
-    await expect.poll(() => s.controller.authService.currentUser).toBeNull();
+    await expect.poll(async () => (await s.controller.authService.loaded()).currentUser).toBeNull();
     expect(s.controller.getSnapshot()).toMatchObject({ authentication: null, signOutReason: 'none' });
   });
 
@@ -282,20 +294,20 @@ describe('signOut', () => {
     await s.controller.signOut('revokedToken');
     expect(seen).toEqual(['revokedToken']);
     expect(s.notifications.scheduled.size).toBe(0);
-    expect(s.controller.authService.currentUser).toBeNull();
+    expect((await s.controller.authService.loaded()).currentUser).toBeNull();
     // A later sign-in is seen: the subscription is back.
     await s.controller.authService.signInAnonymously();
-    await expect.poll(() => s.controller.authService.currentUser).toBeNull();
+    await expect.poll(async () => (await s.controller.authService.loaded()).currentUser).toBeNull();
   });
 
   it('listens again even when signing out of the identity service fails', async () => {
     const s = await session(app());
     await onboarded(s);
     await s.controller.startUserSession();
-    vi.spyOn(s.controller.authService, 'firebaseSignOut').mockRejectedValueOnce(new Error('sign-out failed'));
+    vi.spyOn(await s.controller.authService.loaded(), 'firebaseSignOut').mockRejectedValueOnce(new Error('sign-out failed'));
     await expect(s.controller.signOut('invalidToken')).rejects.toThrow('sign-out failed');
     // Listening again, the controller meets an identity its record lacks and signs it out.
-    await expect.poll(() => s.controller.authService.currentUser).toBeNull();
+    await expect.poll(async () => (await s.controller.authService.loaded()).currentUser).toBeNull();
   });
 });
 

@@ -8,7 +8,8 @@ import { initDefaultUser, type User } from '../data/user';
 import type { SignOutReason, UserAuthentication } from '../data/userAuthentication';
 import { AuthException, authErrorCodes } from '../backend/authException';
 import { authErrorCodeFromFirebase, firebaseErrorCode } from './identityErrors';
-import { AuthService, type AuthServiceOptions } from './authService';
+import type { AuthService, AuthServiceOptions } from './authService';
+import { deferredAuthService, type DeferredAuthService } from './deferredAuthService';
 import { authUserFacts, sameAuthUser, userAuthenticationFromFirebaseUser, type AuthUserFacts } from './firebaseUser';
 import type { ReminderScheduler } from './reminderScheduler';
 
@@ -33,6 +34,11 @@ export interface UserSessionOptions {
   reportError?: (error: unknown) => void;
   /** The section a record without a current one is saved with, so its save never fails for lack of one. */
   fallbackSection?: (user: User) => SectionRef | null;
+  /**
+   * False when the device certainly holds no identity: the first user state is then settled at once, and the
+   * identity SDK loads when first needed. Absent, start-up always waits for the SDK's first answer.
+   */
+  identityMayBePersisted?: () => Promise<boolean>;
 }
 
 interface AuthSubscription {
@@ -51,7 +57,8 @@ function freshUser(signOutReason: SignOutReason = 'none'): User {
 }
 
 export class UserSessionController {
-  readonly authService: AuthService;
+  /** Every call waits for the identity SDK, which loads on the first one. */
+  readonly authService: DeferredAuthService;
   readonly backendClient: BackendClient;
   readonly notificationService: ReminderScheduler;
   readonly localStore: LocalStore;
@@ -62,6 +69,12 @@ export class UserSessionController {
   private readonly reportError: (error: unknown) => void;
   readonly fallbackSection: (user: User) => SectionRef | null;
   private authSubscription: AuthSubscription | null = null;
+  private readonly authOptions: AuthServiceOptions;
+  private readonly identityMayBePersisted: () => Promise<boolean>;
+  private authLoad: Promise<AuthService> | undefined;
+  private loadedAuth: AuthService | null = null;
+  /** Set while identity changes should be followed; a subscription waits for the SDK to load. */
+  private followingAuthChanges = false;
   private firstUserStateSettled = false;
   private readonly firstUserState: Promise<void>;
   private settleFirstUserState!: (failure?: unknown) => void;
@@ -73,7 +86,9 @@ export class UserSessionController {
     this.fetchOrCompareUser = options.fetchOrCompareUser;
     this.reportError = options.reportError ?? ((error) => console.warn('User session update failed:', error instanceof Error ? error.message : error));
     this.fallbackSection = options.fallbackSection ?? (() => null);
-    this.authService = new AuthService(options.auth);
+    this.authOptions = options.auth;
+    this.identityMayBePersisted = options.identityMayBePersisted ?? (async () => true);
+    this.authService = deferredAuthService(() => this.loadAuthService());
     this.firstUserState = new Promise<void>((resolve, reject) => {
       this.settleFirstUserState = (failure?: unknown) => {
         this.firstUserStateSettled = true;
@@ -106,16 +121,48 @@ export class UserSessionController {
   }
 
   /** Settles once the first user state after start-up is known; rejects when it could not be settled. */
-  startUserSession(): Promise<void> {
+  async startUserSession(): Promise<void> {
+    if (!this.firstUserStateSettled && !(await this.identityMayBePersisted())) {
+      // Nothing to restore: the fresh record, as when the SDK answers with no identity.
+      await this.settleFirstUserWithout();
+    }
     this.subscribeToAuthChanges();
+    if (!this.firstUserStateSettled) await this.loadAuthService();
     return this.firstUserState;
   }
 
+  private async settleFirstUserWithout(): Promise<void> {
+    try {
+      await this.settleFirstUser(null, null);
+      this.settleFirstUserState();
+    } catch (error) {
+      this.settleFirstUserState(error);
+    }
+  }
+
+  /** The identity SDK and the service on it, loaded once; a failed load is tried again on the next call. */
+  private loadAuthService(): Promise<AuthService> {
+    this.authLoad ??= import('./authService').then(({ AuthService }) => {
+      const service = new AuthService(this.authOptions);
+      this.loadedAuth = service;
+      if (this.followingAuthChanges) this.listenToAuthChanges(service);
+      return service;
+    });
+    this.authLoad.catch(() => (this.authLoad = undefined));
+    return this.authLoad;
+  }
+
+  /** Follows identity changes from now on, or from the SDK's load when it is still to come. */
   subscribeToAuthChanges(): void {
+    this.followingAuthChanges = true;
+    if (this.loadedAuth) this.listenToAuthChanges(this.loadedAuth);
+  }
+
+  private listenToAuthChanges(authService: AuthService): void {
     if (this.authSubscription) return;
     let previous: AuthUserFacts | null | undefined;
     const subscription: AuthSubscription = { cancel: () => undefined, queue: Promise.resolve(), active: true };
-    subscription.cancel = this.authService.userChanges((identity) => {
+    subscription.cancel = authService.userChanges((identity) => {
       const facts = authUserFacts(identity);
       if (previous !== undefined && sameAuthUser(previous, facts)) return;
       previous = facts;
@@ -133,6 +180,7 @@ export class UserSessionController {
   }
 
   async cancelAuthSubscription(): Promise<void> {
+    this.followingAuthChanges = false;
     const subscription = this.authSubscription;
     if (!subscription) return;
     subscription.active = false;

@@ -1,6 +1,5 @@
 // The hosted analytics service: events with a name and short parameters; off unless a measurement id is configured.
 import type { FirebaseApp } from 'firebase/app';
-import { type Analytics, getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 
 export type AnalyticsParameters = Readonly<Record<string, string | number>>;
 
@@ -9,17 +8,23 @@ export interface AnalyticsSink {
 }
 
 /**
- * Firebase Analytics of the app instance; events are dropped where the browser cannot run it or the
- * instance names no measurement id (without one the SDK would fetch its configuration from the network).
+ * Firebase Analytics of the app instance; events are dropped where the browser cannot run it or no measurement id
+ * is configured (without one the SDK would fetch its configuration from the network). The SDK and the app instance
+ * load on the first event that is kept.
  */
-export function firebaseAnalyticsSink(app: FirebaseApp): AnalyticsSink {
-  let analytics: Promise<Analytics | null> | undefined;
+export function firebaseAnalyticsSink(measurementId: string, app: () => Promise<FirebaseApp>): AnalyticsSink {
+  let analytics: Promise<((name: string, parameters: AnalyticsParameters | undefined) => void) | null> | undefined;
   const ready = () =>
-    (analytics ??= isSupported().then((supported) => (supported && app.options.measurementId ? getAnalytics(app) : null)));
+    (analytics ??= measurementId === '' ? Promise.resolve(null) : Promise.all([app(), import('firebase/analytics')]).then(
+      async ([instance, { getAnalytics, isSupported, logEvent }]) => {
+        if (!(await isSupported())) return null;
+        const target = getAnalytics(instance);
+        return (name, parameters) => logEvent(target, name, parameters);
+      },
+    ));
   return {
     async logEvent(name, parameters) {
-      const instance = await ready();
-      if (instance) logEvent(instance, name, parameters ?? undefined);
+      (await ready())?.(name, parameters ?? undefined);
     },
   } satisfies AnalyticsSink;
 }

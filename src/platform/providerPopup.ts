@@ -1,15 +1,6 @@
 // Google and Apple on the web: the identity SDK's pop-up page of the provider, which signs in, links or reauthenticates.
-import { FirebaseError } from 'firebase/app';
-import {
-  browserPopupRedirectResolver,
-  linkWithPopup,
-  reauthenticateWithPopup,
-  signInWithPopup,
-  type Auth,
-  type AuthProvider,
-  type User,
-  type UserCredential,
-} from 'firebase/auth';
+import type { Auth, AuthProvider, User, UserCredential } from 'firebase/auth';
+import { isFirebaseError } from './firebaseError';
 
 /** Each call shows the provider's page; null when the student closed it without choosing. Other failures pass unchanged. */
 export interface ProviderPopup {
@@ -24,14 +15,25 @@ async function unlessClosed(open: () => Promise<UserCredential>): Promise<UserCr
   try {
     return await open();
   } catch (error) {
-    if (error instanceof FirebaseError && closedCodes.has(error.code)) return null;
+    if (isFirebaseError(error) && closedCodes.has(error.code)) return null;
     throw error;
   }
 }
 
 // The resolver is passed on each call: the Auth instances are made without one, so the app loads its code only here.
+// The SDK is in by the time a page is asked for (an Auth instance or user exists), so the import costs nothing then.
+const sdk = () => import('firebase/auth');
 export const webProviderPopup = {
-  signIn: (auth, provider) => unlessClosed(() => signInWithPopup(auth, provider, browserPopupRedirectResolver)),
-  link: (user, provider) => unlessClosed(() => linkWithPopup(user, provider, browserPopupRedirectResolver)),
-  reauthenticate: (user, provider) => unlessClosed(() => reauthenticateWithPopup(user, provider, browserPopupRedirectResolver)),
+  signIn: (auth, provider) => unlessClosed(async () => {
+    const { signInWithPopup, browserPopupRedirectResolver } = await sdk();
+    return signInWithPopup(auth, provider, browserPopupRedirectResolver);
+  }),
+  link: (user, provider) => unlessClosed(async () => {
+    const { linkWithPopup, browserPopupRedirectResolver } = await sdk();
+    return linkWithPopup(user, provider, browserPopupRedirectResolver);
+  }),
+  reauthenticate: (user, provider) => unlessClosed(async () => {
+    const { reauthenticateWithPopup, browserPopupRedirectResolver } = await sdk();
+    return reauthenticateWithPopup(user, provider, browserPopupRedirectResolver);
+  }),
 } satisfies ProviderPopup;

@@ -32,6 +32,7 @@ export async function testSession(
   app: FirebaseApp,
   device = new FakeKeyValueStore(),
   fallbackSection?: UserSessionOptions['fallbackSection'],
+  identityMayBePersisted?: UserSessionOptions['identityMayBePersisted'],
 ): Promise<TestSession> {
   const notifications = new RecordingLocalNotifications({ timeZoneName: () => 'UTC' });
   const client = await testClient();
@@ -46,6 +47,7 @@ export async function testSession(
     auth: { app, googleSignIn: google, appleSignIn: new FakeAppleSignIn(new Error('unavailable')) },
     reportError: (error) => errors.push(error),
     fallbackSection,
+    identityMayBePersisted,
   });
   client.idTokenSource = (lastError) => controller.idTokenForRequest(lastError);
   return { controller, notifications, google, localStore, client, errors };

@@ -6,7 +6,7 @@ import { ClassJoinServicesContext } from '../../classes/classJoin/classJoinServi
 import { AccountServicesContext } from '../../accounts/pages/accountServices';
 import { ViewerServicesContext } from '../../problems/viewer/page/viewerServices';
 import { AppThemeRoot } from '../../ui_kit/AppThemeScope';
-import { SnackBarHost } from '../../ui_kit/dialogs/SnackBarHost';
+import { preloadable } from '../../ui_kit/navigation/preloadable';
 import { UiServicesContext, type UiServices } from '../../ui_kit/uiServices';
 import { Navigator } from '../../ui_kit/navigation/navigator';
 import { NavigatorView } from '../../ui_kit/navigation/NavigatorView';
@@ -43,11 +43,14 @@ import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
 
 // The pages of a first tap first (the welcome page's buttons, a set from the dashboard), then every other one.
 const firstTaps: readonly RouteHandle<never, unknown>[] = [onboardingWizardRoute, signInRoute, quizFlowRoute, problemSetViewerRoute];
+// No snack bar shows before the first screen; the messenger keeps any asked for until its host is in.
+const snackBarHost = preloadable(() => import('../../ui_kit/dialogs/SnackBarHost').then((m) => m.SnackBarHost));
 const backgroundLoads: readonly BackgroundLoad[] = [
+  snackBarHost.preload,
   ...firstTaps.map((route) => route.preload),
   loadLottiePlayer,
   // The tabs follow the onboarding wizard; the home route's own chunk is in by then.
-  () => import('../home/HomeRouter').then((m) => m.mainTabs.preload()),
+  () => import('../home/HomeRouter').then((m) => Promise.all(m.laterHomePages.map((page) => page.preload()))),
   ...appRoutes.filter((route) => !firstTaps.includes(route)).map((route) => route.preload),
 ];
 
@@ -101,13 +104,15 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   const settingsServices = useMemo(() => appSettingsServices(services, platform), [services, platform]);
   useEffect(() => {
     let left = false;
+    // The identity SDK first: every way off the welcome page needs it.
+    const loads = [() => services.sessionController.authService.loaded(), ...backgroundLoads];
     void homeRoute.preload().then(afterNextPaint).then(() => {
-      if (!left) return loadInBackground(backgroundLoads);
+      if (!left) return loadInBackground(loads);
     });
     return () => {
       left = true;
     };
-  }, []);
+  }, [services]);
   useEffect(() => {
     void applySystemOverlayStyle(systemUi, theme.androidSdkLevel ?? 0, isDark).catch(() => {});
   }, [systemUi, theme, isDark]);
@@ -128,7 +133,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             <TextScaleLimiter source={textScale} max={1.5}>
               <div className="app-root" style={{ position: 'fixed', inset: 0, ['--route-page-background' as string]: 'var(--app-background-color)' }}>
                 <NavigatorView navigator={navigator} />
-                <SnackBarHost messenger={ui.snackBars} />
+                <snackBarHost.Component messenger={ui.snackBars} />
               </div>
             </TextScaleLimiter>
           </AppThemeRoot>

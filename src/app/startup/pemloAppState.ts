@@ -123,7 +123,7 @@ export class PemloAppState {
       stopwatch.lap();
       const session = this.sessionController!;
       client.idTokenSource = (lastError) => session.idTokenForRequest(lastError);
-      const analytics = env.analytics(env.firebaseApp());
+      const analytics = env.analytics();
       const eventLogger = new EventLogger(client, bootConfig.loggingLevel, analytics);
       this.eventLogger = eventLogger;
       const problemSetRepository = new ProblemSetRepository({ client });
@@ -192,7 +192,7 @@ export class PemloAppState {
     const notificationService = new NotificationService({ notifications: env.notifications, subject: env.config.texts.subjectName });
     this.notificationService = notificationService;
     await notificationService.initNotifications();
-    const app = env.firebaseApp();
+    const app = env.firebaseApp?.();
     const session = new UserSessionController({
       backendClient: client,
       localStore,
@@ -200,6 +200,7 @@ export class PemloAppState {
       fetchOrCompareUser: env.fetchOrCompareUser,
       auth: { app, googleSignIn: env.googleSignIn, appleSignIn: env.appleSignIn, providerPopup: env.providerPopup ?? undefined },
       fallbackSection: (user) => this.literatureStore?.firstPracticeableSection(user.textbookId) ?? null,
+      identityMayBePersisted: env.identityMayBePersisted,
     });
     this.sessionController = session;
     await session.startUserSession();

@@ -1,7 +1,8 @@
 // The start-up body: platform calls, then the root element with its state, which initialises itself.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { defaultFirebaseApp } from '../../accounts/firebaseApp';
+import { identityMayBePersisted } from '../../accounts/persistedIdentity';
+import { settings } from '../../config/settings';
 import { fetchOrCompareUser } from '../../backend/userRequests';
 import { firebaseAnalyticsSink } from '../../platform/analyticsSink';
 import { LicenceRegistry } from '../../platform/licenceRegistry';
@@ -48,8 +49,8 @@ export async function runStartup(config: AppConfig): Promise<void> {
     googleSignIn: platform.googleSignIn,
     appleSignIn: platform.appleSignIn,
     providerPopup: platform.providerPopup,
-    firebaseApp: defaultFirebaseApp,
-    analytics: firebaseAnalyticsSink,
+    analytics: () => firebaseAnalyticsSink(settings().firebase.measurementId, () => import('../../accounts/firebaseApp').then((m) => m.defaultFirebaseApp())),
+    identityMayBePersisted,
     fetchOrCompareUser,
     preloadAnimation: (path) => animations.load(path),
     elapsedMs: () => performance.now(),

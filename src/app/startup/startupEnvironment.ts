@@ -20,9 +20,11 @@ export interface StartupEnvironment {
   readonly googleSignIn: GoogleSignInClient;
   readonly appleSignIn: AppleSignIn;
   readonly providerPopup: ProviderPopup | null;
-  /** The identity service's default app instance, initialised on the first call. */
-  readonly firebaseApp: () => FirebaseApp;
-  readonly analytics: (app: FirebaseApp) => AnalyticsSink;
+  /** An identity-service app instance of its own (tests); absent, the default one, made when the SDK loads. */
+  readonly firebaseApp?: () => FirebaseApp;
+  readonly analytics: () => AnalyticsSink;
+  /** False when the device certainly holds no signed-in identity, so start-up need not wait for the identity SDK. */
+  readonly identityMayBePersisted?: () => Promise<boolean>;
   readonly fetchOrCompareUser: FetchOrCompareUser;
   /** Loads an animation asset ("assets/lottie/<name>.json") into the animation cache. */
   readonly preloadAnimation: (assetPath: string) => Promise<unknown>;
