@@ -43,10 +43,10 @@ import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
 
 // The pages of a first tap first (the welcome page's buttons, a set from the dashboard), then every other one.
 const firstTaps: readonly RouteHandle<never, unknown>[] = [onboardingWizardRoute, signInRoute, quizFlowRoute, problemSetViewerRoute];
-// No snack bar shows before the first screen; the messenger keeps any asked for until its host is in.
+// No snack bar shows before the first screen: its host joins with the background loads, and the messenger keeps any
+// asked for meanwhile.
 const snackBarHost = preloadable(() => import('../../ui_kit/dialogs/SnackBarHost').then((m) => m.SnackBarHost));
 const backgroundLoads: readonly BackgroundLoad[] = [
-  snackBarHost.preload,
   ...firstTaps.map((route) => route.preload),
   loadLottiePlayer,
   // The tabs follow the onboarding wizard; the home route's own chunk is in by then.
@@ -72,6 +72,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   const { isDark } = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
   const [navigator] = useState(() => new Navigator(requests.initialRoutes(homeRoute.spec(), initialRouteName, deepLink)));
   const [reportScreenView] = useState(() => screenViewReporter(services.analytics));
+  const [snackBarsIn, setSnackBarsIn] = useState(false);
   useEffect(() => {
     const report = () => reportScreenView(navigator.getSnapshot());
     report();
@@ -105,8 +106,12 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
   useEffect(() => {
     let left = false;
     // The identity SDK first: every way off the welcome page needs it.
-    const loads = [() => services.sessionController.authService.loaded(), ...backgroundLoads];
-    void homeRoute.preload().then(afterNextPaint).then(() => {
+    const loads = [
+      () => services.sessionController.authService.loaded(),
+      () => snackBarHost.preload().then(() => left || setSnackBarsIn(true)),
+      ...backgroundLoads,
+    ];
+    void homeRoute.shown().then(afterNextPaint).then(() => {
       if (!left) return loadInBackground(loads);
     });
     return () => {
@@ -133,7 +138,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
             <TextScaleLimiter source={textScale} max={1.5}>
               <div className="app-root" style={{ position: 'fixed', inset: 0, ['--route-page-background' as string]: 'var(--app-background-color)' }}>
                 <NavigatorView navigator={navigator} />
-                <snackBarHost.Component messenger={ui.snackBars} />
+                {snackBarsIn && <snackBarHost.Component messenger={ui.snackBars} />}
               </div>
             </TextScaleLimiter>
           </AppThemeRoot>

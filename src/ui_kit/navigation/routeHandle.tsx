@@ -26,13 +26,15 @@ export interface RouteHandle<Args, Result> {
   replace(navigator: Navigator, args: Args, result?: unknown): Promise<Result | undefined>;
   /** Loads the page's module ahead of its first build; never rejects (a failed load is tried again on the build). */
   preload(): Promise<void>;
+  /** Resolves once a page of this route has first been on screen. */
+  shown(): Promise<void>;
 }
 
 /** The cap of every route that names none of its own. */
 export const defaultRouteTextScaleCap = 3.1;
 
 export function defineRoute<Args = void, Result = boolean>(name: string, options: RouteOptions<Args>): RouteHandle<Args, Result> {
-  const { Component: Page, preload } = preloadable(options.load);
+  const { Component: Page, preload, shown } = preloadable(options.load);
   const textScaleCap = options.textScaleCap ?? defaultRouteTextScaleCap;
   const spec = (args: Args): RouteSpec => ({
     kind: 'page',
@@ -48,5 +50,6 @@ export function defineRoute<Args = void, Result = boolean>(name: string, options
     open: (navigator, args) => navigator.push<Result>(spec(args)),
     replace: (navigator, args, result) => navigator.replace<Result>(spec(args), result),
     preload,
+    shown,
   };
 }
