@@ -1,7 +1,7 @@
 // Lottie animations by asset path ("assets/lottie/<name>.json"), each fetched and parsed once per run.
 
-// Vite gives every animation file a URL of its own, never inlined into the script; the glob keys are "/assets/lottie/...".
-const assetUrls = import.meta.glob<string>('/assets/lottie/**/*.json', { query: '?url&no-inline', import: 'default', eager: true });
+// Vite gives every animation file a URL of its own (never inlined: see vite.config.ts); the glob keys are "/assets/lottie/...".
+const assetUrls = import.meta.glob<string>('/assets/lottie/**/*.json', { query: '?url', import: 'default', eager: true });
 
 /** The URL the app serves the asset under; throws for an asset the app does not ship. */
 export function animationAssetUrl(assetPath: string): string {
