@@ -12,7 +12,7 @@ import { capacitorInAppReview, type InAppReviewFacility, webInAppReview } from '
 import { type GoogleSignInClient, unavailableGoogleSignIn } from '../platform/googleSignIn';
 import { type ProviderPopup, webProviderPopup } from '../platform/providerPopup';
 import { capacitorKeyboardInset, type KeyboardInsetFacility, webKeyboardInset } from '../platform/keyboardInset';
-import { capacitorPreferences, type KeyValueStore } from '../platform/keyValueStore';
+import { capacitorPreferences, webPreferences, type KeyValueStore } from '../platform/keyValueStore';
 import { capacitorLocalNotifications, type LocalNotifications, RecordingLocalNotifications } from '../platform/localNotifications';
 import { capacitorOpenedLinks, webOpenedLinks, type OpenedLinks } from '../platform/openedLinks';
 import { capacitorScreenOrientation, webScreenOrientation, type ScreenOrientationFacility } from '../platform/screenOrientation';
@@ -50,8 +50,6 @@ export interface StartupPlatform {
 
 /** The same on every platform: the plugins' own web forms serve the browser. */
 const sharedFacilities = {
-  // Capacitor Preferences keeps its values in localStorage on the web.
-  preferences: capacitorPreferences,
   brightness: webViewBrightness,
   urlLauncher: webViewUrlLauncher,
   appLifecycle: capacitorAppLifecycle,
@@ -77,6 +75,7 @@ export function startupPlatform(): StartupPlatform {
       inAppReview: capacitorInAppReview,
       keyboardInset: capacitorKeyboardInset(),
       providerPopup: null,
+      preferences: capacitorPreferences,
     };
   }
   const noOps = new NoOpRecord();
@@ -97,5 +96,6 @@ export function startupPlatform(): StartupPlatform {
     // The web has no store to rate the app in.
     inAppReview: webInAppReview(noOps),
     providerPopup: webProviderPopup,
+    preferences: webPreferences,
   };
 }

@@ -1,4 +1,5 @@
 // Wall-clock date-times in a named IANA time zone, through Intl's zone data; days are calendar days, never 24 hours.
+import { temporalKnowsTimeZone } from '../base/temporalZones';
 
 /** A wall-clock date and time; month 1 to 12. */
 export interface LocalDateTime {
@@ -30,8 +31,10 @@ function formatter(zone: string): Intl.DateTimeFormat {
   return format;
 }
 
-/** Whether Intl's zone data knows the name. */
+/** Whether the runtime's zone data knows the name. */
 export function isKnownTimeZone(zone: string): boolean {
+  const known = temporalKnowsTimeZone(zone);
+  if (known !== undefined) return known;
   try {
     formatter(zone);
     return true;

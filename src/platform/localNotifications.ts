@@ -1,5 +1,6 @@
 // Local notifications scheduled with the operating system, and the device's time-zone name they are timed in.
 import { LocalNotifications as CapacitorLocalNotifications, Weekday } from '@capacitor/local-notifications';
+import { temporalTimeZoneId } from '../base/temporalZones';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -64,7 +65,7 @@ export interface LocalNotifications {
 
 /** The runtime's own IANA zone, daylight saving included. */
 export function intlTimeZoneName(): string | null {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
+  return temporalTimeZoneId() || Intl.DateTimeFormat().resolvedOptions().timeZone || null;
 }
 
 // Capacitor numbers weekdays from Sunday = 1.
