@@ -1,6 +1,6 @@
 // The viewer on a phone-speed CPU, production build: opening a 20-problem set, 19 page moves and key presses in
 // the numeric field, with each figure beside its goal.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { loadSeedProblems } from '../devservice/problemSets';
 import { launchChromium, median, phoneCpuSlowdown, phonePage, printFigure, quantile, serveProductionBuild } from './browser';
 
@@ -34,7 +34,19 @@ async function oneRound(page: Page, origin: string) {
   await page.locator('body[data-ready="1"]').waitFor({ state: 'attached' });
   const opened = await bench(page, (b) => b.open(3000));
   const moved = await bench(page, (b) => b.turnPages(19, 600));
-  const field = page.getByRole('textbox').last();
+  const keys = await timeKeys(page, page.getByRole('textbox').last());
+  // The same presses in a plain input laid over the same page: what a key costs without the viewer's field.
+  await page.evaluate(() => {
+    const bare = document.createElement('input');
+    bare.setAttribute('aria-label', 'Bare input');
+    bare.style.cssText = 'position: fixed; left: 24px; top: 120px; width: 300px; height: 44px; z-index: 2000; font-size: 16px';
+    document.body.append(bare);
+  });
+  const bareKeys = await timeKeys(page, page.getByLabel('Bare input'));
+  return { opened, moved, keys, bareKeys };
+}
+
+async function timeKeys(page: Page, field: Locator): Promise<number[]> {
   await field.click();
   await page.waitForTimeout(500);
   await bench(page, (b) => b.startKeys());
@@ -43,8 +55,7 @@ async function oneRound(page: Page, origin: string) {
     await page.waitForTimeout(150);
   }
   await page.waitForTimeout(300);
-  const keys = await bench(page, (b) => b.stopKeys());
-  return { opened, moved, keys };
+  return bench(page, (b) => b.stopKeys());
 }
 
 export async function run(): Promise<void> {
@@ -55,15 +66,16 @@ export async function run(): Promise<void> {
     await page.addInitScript((problems) => Object.assign(window, { benchProblems: problems }), benchProblems());
     // The first round warms the server's and the system's file caches.
     await oneRound(page, served.origin);
-    const open: number[] = [], openTask: number[] = [], moveTask: number[] = [], overFifty: number[] = [], frames: number[] = [], keys: number[] = [];
+    const open: number[] = [], openTask: number[] = [], moveTask: number[] = [], overFifty: number[] = [], frames: number[] = [], keys: number[] = [], bareKeys: number[] = [];
     for (let i = 0; i < rounds; i++) {
-      const { opened, moved, keys: keyTimes } = await oneRound(page, served.origin);
+      const { opened, moved, keys: keyTimes, bareKeys: bareTimes } = await oneRound(page, served.origin);
       open.push(opened.readableMs);
       openTask.push(maxOf(opened.longTasks));
       moveTask.push(maxOf(moved.longTasks));
       overFifty.push(moved.longTasks.length);
       frames.push(...moved.frameIntervals);
       keys.push(...keyTimes);
+      bareKeys.push(...bareTimes);
     }
     console.log(`opening a 20-problem set at ${phoneCpuSlowdown}x: readable after ${open.map((ms) => ms.toFixed(0)).join(', ')} ms; longest task ${openTask.map((ms) => ms.toFixed(0)).join(', ')} ms`);
     printFigure('opening: first page readable (median)', median(open), { atMost: 1000, unit: ' ms' });
@@ -72,6 +84,7 @@ export async function run(): Promise<void> {
     printFigure('19 page moves: longest main-thread task (worst round)', maxOf(moveTask), { atMost: 50, unit: ' ms' });
     printFigure('19 page moves: p95 frame interval', quantile(frames, 0.95), { atMost: 20, unit: ' ms', digits: 1 });
     console.log(`19 page moves: p99 frame interval ${quantile(frames, 0.99).toFixed(1)} ms over ${frames.length} frames`);
+    console.log(`numeric field: p90 key to next frame of a bare input on the same page ${quantile(bareKeys, 0.9).toFixed(1)} ms`);
     printFigure('numeric field: p90 key to next frame', quantile(keys, 0.9), { atMost: 32, unit: ' ms', digits: 1 });
   } finally {
     await browser.close();

@@ -113,30 +113,34 @@ export function FreeTextAnswerField({ task, inputStyle, state, anchorKey, reveal
               <MathText text={task.answerPromptLabel} style={textStyle} formulaScale={formulaScale(textStyle)} />
             </span>
           )}
-          <input
-            ref={inputRef}
-            aria-label={task.answerPromptLabel === '' ? 'Answer' : `Answer ${task.answerPromptLabel}`}
-            placeholder="Enter your answer here"
-            inputMode={config.inputMode}
-            enterKeyHint="done"
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            readOnly={readOnly}
-            onChange={onChange}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') finishAndLeave();
-            }}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={{
-              fontFamily: 'inherit', ...textCss, flex: 1, minWidth: 0, textAlign: 'center', textOverflow: 'ellipsis', border: 'none', outline: 'none', background: 'transparent',
-              padding: '12px', color: textCss.color ?? 'inherit',
-              // A key press then lays out and repaints the field alone, not the page around it.
-              contain: 'layout paint',
-            }}
-          />
+          {/* The field is no flex item itself, so that it can be a layout boundary. */}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <input
+              ref={inputRef}
+              aria-label={task.answerPromptLabel === '' ? 'Answer' : `Answer ${task.answerPromptLabel}`}
+              placeholder="Enter your answer here"
+              inputMode={config.inputMode}
+              enterKeyHint="done"
+              autoComplete="off"
+              autoCorrect="off"
+              autoCapitalize="off"
+              spellCheck={false}
+              readOnly={readOnly}
+              onChange={onChange}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') finishAndLeave();
+              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={{
+                fontFamily: 'inherit', ...textCss, display: 'block', width: '100%', boxSizing: 'border-box', textAlign: 'center', textOverflow: 'ellipsis',
+                border: 'none', outline: 'none', background: 'transparent', padding: '12px', color: textCss.color ?? 'inherit',
+                // A key press then lays out and repaints the field alone, not the page around it: its size never
+                // depends on its text, and its height is one line of it.
+                contain: 'strict', containIntrinsicHeight: '1lh',
+              }}
+            />
+          </div>
         </label>
       </HighlightAnchor>
       <div style={{ height: 4 }} />
