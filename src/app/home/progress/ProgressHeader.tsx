@@ -1,9 +1,9 @@
 // The top of the dashboard: a greeting that fades as the header collapses, over the goal, streak and points tiles.
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState, type RefObject } from 'react';
+import { memo, useEffect, useState, type RefObject } from 'react';
 import type { User } from '../../../data/user';
 import { statsForToday } from '../../../data/userStats';
-import { CollapseFractionBuilder, CollapsingHeaderContext } from '../../../ui_kit/behaviours/CollapseFractionBuilder';
+import { CollapseFractionBuilder, CollapsingHeaderContext, collapseFraction } from '../../../ui_kit/behaviours/CollapseFractionBuilder';
 import { ProgressRing } from '../../../ui_kit/elements/ProgressRing';
 import { AppImage } from '../../../ui_kit/images/appImages';
 import { RouteTextScale, useTextScale } from '../../../ui_kit/navigation/textScale';
@@ -35,7 +35,8 @@ function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
   return offset;
 }
 
-function Tiles({ user, reduction }: { user: User; reduction: TextReduction }) {
+// Memoised: a scroll moves the row but changes none of its figures.
+const Tiles = memo(function Tiles({ user, reduction }: { user: User; reduction: TextReduction }) {
   const navigator = useRootNavigator();
   const now = new Date();
   const stats = statsForToday(user, now);
@@ -56,7 +57,7 @@ function Tiles({ user, reduction }: { user: User; reduction: TextReduction }) {
         onTap={() => void showDetailSheet(navigator, <ProgressSheet stats={stats} />)} />
     </Box>
   );
-}
+});
 
 function HeaderContent({ user, collapse }: { user: User; collapse: number }) {
   const scale = useTextScale();
@@ -66,11 +67,9 @@ function HeaderContent({ user, collapse }: { user: User; collapse: number }) {
         <RouteTextScale cap={1.4}><Title /></RouteTextScale>
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <CollapseFractionBuilder builder={(fraction) => (
-          <Box sx={{ pb: `${tileRowBottomPadding(fraction)}px` }}>
-            <Tiles user={user} reduction={textReductionFor(scale)} />
-          </Box>
-        )} />
+        <CollapseFractionBuilder builder={(fraction, tiles) => <Box sx={{ pb: `${tileRowBottomPadding(fraction)}px` }}>{tiles}</Box>}>
+          <Tiles user={user} reduction={textReductionFor(scale)} />
+        </CollapseFractionBuilder>
       </Box>
     </>
   );
@@ -86,7 +85,7 @@ export function ProgressHeader({ user, scroller }: { user: User; scroller: RefOb
   const offset = useScrollOffset(scroller);
   const visible = Math.max(collapsedHeaderHeight, expandedHeaderHeight - offset);
   const extents = { minExtent: collapsedHeaderHeight, maxExtent: expandedHeaderHeight, currentExtent: visible };
-  const collapse = 1 - (visible - collapsedHeaderHeight) / (expandedHeaderHeight - collapsedHeaderHeight);
+  const collapse = collapseFraction(extents);
   const isDark = useAppThemeController().isDark;
   return (
     // Sticks with its bottom part in view, so the tiles stay on screen while the rest scrolls away.
