@@ -10,7 +10,8 @@ import { UserSessionController } from '../../../src/accounts/userSessionControll
 import { refreshUserFromServer, updateUser, type UserSync } from '../../../src/accounts/userSync';
 import { appPendingMessages, appStudyServices, StudyServicesProviders, type StudyAppServices } from '../../../src/app/root/appStudyServices';
 import { usePendingMessage } from '../../../src/app/home/dashboard/pendingMessage';
-import { usePortUser } from '../../../src/classes/userPort';
+import { sessionUserSource } from '../../../src/app/root/sessionUserSource';
+import { useSourceUser } from '../../../src/data/userSource';
 import { bindBrowserHistory } from '../../../src/app/navigator/systemBack';
 import { HttpRequestType, sendRequest, BackendClient } from '../../../src/backend/requestCore';
 import { fetchLiterature } from '../../../src/backend/literatureRequest';
@@ -105,8 +106,7 @@ async function start() {
   const quizServices: QuizServices = {
     backendClient: client,
     decodeProblemSet: async (payload) => decodeProblemSetPayload(payload),
-    subscribeToUser: (listener) => session.subscribe(() => listener()),
-    currentUser: () => session.getSnapshot(),
+    ...sessionUserSource(session),
     storeQuizHistory: (quizResults) => void updateUser(userSync, { quizResults }, false),
     refreshUserFromServer: () => refreshUserFromServer(userSync),
     setSystemBarsHidden: () => undefined,
@@ -119,7 +119,7 @@ async function start() {
 
 // The dashboard's own offer: after each new record, 100 ms later, and 30 minutes apart.
 function MessagesDashboard() {
-  usePendingMessage(usePortUser(study.messages), true, () => false, (host) => pendingMessages.showPendingMessage(host), []);
+  usePendingMessage(useSourceUser(study.messages), true, () => false, (host) => pendingMessages.showPendingMessage(host), []);
   return <main style={{ padding: 16 }}><h1>Dashboard</h1></main>;
 }
 

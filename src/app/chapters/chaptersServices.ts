@@ -1,19 +1,13 @@
 // What the chapter view and the practice tiles read outside themselves; the app fills it from its app-wide objects.
-import { useSyncExternalStore } from 'react';
-import type { User } from '../../data/user';
 import { nearestContext } from '../../base/nearestContext';
+import type { User } from '../../data/user';
+import { useSourceUser, type UserSource } from '../../data/userSource';
 
-export interface ChaptersServices {
-  subscribeToUser(listener: () => void): () => void;
-  currentUser(): User;
-}
+export type ChaptersServices = UserSource;
 
 const [ChaptersServicesContext, useChaptersServices] = nearestContext<ChaptersServices>('ChaptersServicesContext');
 export { ChaptersServicesContext };
 
-
-/** The current user record; the element rebuilds whenever a new one is published. */
 export function useChaptersUser(): User {
-  const { subscribeToUser, currentUser } = useChaptersServices();
-  return useSyncExternalStore(subscribeToUser, currentUser);
+  return useSourceUser(useChaptersServices());
 }

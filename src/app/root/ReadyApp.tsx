@@ -23,7 +23,6 @@ import { SettingsServicesContext } from '../settings/settingsServices';
 import { useRootPlatform } from '../startup/rootPlatform';
 import { AppServicesProvider, type AppServices } from './appServices';
 import { appAccountServices } from './appAccountServices';
-import { appChaptersServices } from './appChaptersServices';
 import { appHomeServices } from './appHomeServices';
 import { appLauncherServices } from './appLauncherServices';
 import { appOnboardingServices } from './appOnboardingServices';
@@ -39,6 +38,7 @@ import { signInRoute } from '../../accounts/pages/accountRoutes';
 import { quizFlowRoute } from '../../classes/quizzes/quizRoutes';
 import { problemSetViewerRoute } from '../../problems/viewer/page/problemSetViewerRoute';
 import { appRoutes } from './appRoutes';
+import { sessionUserSource } from './sessionUserSource';
 import type { RouteHandle } from '../../ui_kit/navigation/routeHandle';
 
 // The pages of a first tap first (the welcome page's buttons, a set from the dashboard), then every other one.
@@ -87,7 +87,7 @@ export function ReadyApp({ services, ui, requests, initialRouteName, deepLink, b
     };
   }, [navigator, requests, deepLink, bindBack]);
   const viewerServices = useMemo(() => appViewerServices(services, systemUi), [services, systemUi]);
-  const chaptersServices = useMemo(() => appChaptersServices(services), [services]);
+  const chaptersServices = useMemo(() => sessionUserSource(services.sessionController), [services]);
   const classJoinServices = useMemo(() => appClassJoinServices(services), [services]);
   const accountServices = useMemo(() => appAccountServices(services), [services]);
   const launcherServices = useMemo(() => appLauncherServices(services, { systemUi, inAppReview, theme }), [services, systemUi, inAppReview, theme]);

@@ -6,12 +6,12 @@ import {
 } from '../../classes/classJoin/classJoinRequests';
 import type { ClassJoinServices } from '../../classes/classJoin/classJoinServices';
 import type { AppServices } from './appServices';
+import { sessionUserSource } from './sessionUserSource';
 
 export function appClassJoinServices(services: AppServices): ClassJoinServices {
   const { backendClient: client, sessionController, userSync, literatureStore } = services;
   return {
-    currentUser: () => sessionController.getSnapshot(),
-    subscribeToUser: (listener) => sessionController.subscribe(listener),
+    ...sessionUserSource(sessionController),
     refreshUserFromServer: () => refreshUserFromServer(userSync),
     fetchClassByJoinLink: (joinCode, isClassJoinLink) => fetchClassByJoinLink(client, joinCode, isClassJoinLink),
     lookUpClassStudent: (joinCode, studentId) => lookUpClassStudent(client, joinCode, studentId),

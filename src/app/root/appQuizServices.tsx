@@ -7,6 +7,7 @@ import { withMathEngine } from '../../math_text/withMathEngine';
 import { applySystemUiMode, type SystemUiFacility } from '../../platform/systemUi';
 import type { AppThemeController } from '../../ui_kit/appThemeController';
 import type { AppServices } from './appServices';
+import { sessionUserSource } from './sessionUserSource';
 
 const LazyQuizPager = lazy(() => withMathEngine(import('../../problems/viewer/quiz/QuizProblemPager')).then((m) => ({ default: m.QuizProblemPager })));
 const LazyCelebration = lazy(() => import('../../problems/viewer/quiz/QuizCelebration').then((m) => ({ default: m.QuizCelebration })));
@@ -16,8 +17,7 @@ export function appQuizServices(services: AppServices, systemUi: SystemUiFacilit
   return {
     backendClient,
     decodeProblemSet: async (payload) => (await import('../../problems/problemSetPayload')).decodeProblemSetPayload(payload),
-    subscribeToUser: (listener) => sessionController.subscribe(() => listener()),
-    currentUser: () => sessionController.getSnapshot(),
+    ...sessionUserSource(sessionController),
     storeQuizHistory: (quizResults) => void updateUser(userSync, { quizResults }, false).catch(() => undefined),
     refreshUserFromServer: () => refreshUserFromServer(userSync),
     setSystemBarsHidden: (hidden) => void applySystemUiMode(systemUi, theme.androidSdkLevel ?? 0, hidden).catch(() => undefined),

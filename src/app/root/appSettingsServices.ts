@@ -4,12 +4,12 @@ import { updateUser } from '../../accounts/userSync';
 import type { SettingsServices } from '../settings/settingsServices';
 import type { RootPlatform } from '../startup/rootPlatform';
 import type { AppServices } from './appServices';
+import { sessionUserSource } from './sessionUserSource';
 
 export function appSettingsServices(services: AppServices, platform: Pick<RootPlatform, 'inAppReview' | 'deviceInfo' | 'licences'>): SettingsServices {
   const { sessionController, userSync } = services;
   return {
-    subscribeToUser: (listener) => sessionController.subscribe(() => listener()),
-    currentUser: () => sessionController.getSnapshot(),
+    ...sessionUserSource(sessionController),
     // Read when the page opens, not when the root builds its ports.
     get subjectName() {
       return services.texts.subjectName;

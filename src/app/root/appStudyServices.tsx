@@ -13,6 +13,7 @@ import { withMathEngine } from '../../math_text/withMathEngine';
 import { openableUrl } from '../../ui_kit/dialogs/externalLinks';
 import { isFirstRoute, type Navigator } from '../../ui_kit/navigation/navigator';
 import type { AppServices } from './appServices';
+import { sessionUserSource } from './sessionUserSource';
 
 export interface StudyServices {
   readonly reminders: ReminderServices;
@@ -28,8 +29,7 @@ export type StudyAppServices = Pick<AppServices, 'sessionController' | 'userSync
 export function appStudyServices(services: StudyAppServices, launchPractice?: StudyBuddyServices['launchAssessmentPractice']): StudyServices {
   const { sessionController, userSync, assessmentService, backendClient, notificationService: notifications } = services;
   const user: UserPort = {
-    subscribeToUser: (listener) => sessionController.subscribe(() => listener()),
-    currentUser: () => sessionController.getSnapshot(),
+    ...sessionUserSource(sessionController),
     updateUser: (changes, sendToServer) => updateUser(userSync, changes, sendToServer),
   };
   const reminders: ReminderServices = {

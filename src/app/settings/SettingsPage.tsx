@@ -10,6 +10,7 @@ import type { Book } from '../../data/literature';
 import { StorageException } from '../../data/storageException';
 import { themeModes, type ThemeMode } from '../../data/themeMode';
 import { goalTypes, type GoalType } from '../../data/user';
+import { useSourceUser } from '../../data/userSource';
 import { useLiterature, useLiteratureStore } from '../../data/useLiterature';
 import { AlertDialog } from '../../ui_kit/dialogs/AlertDialog';
 import { openExternalLink } from '../../ui_kit/dialogs/externalLinks';
@@ -31,7 +32,7 @@ import { TextbookPicker } from '../onboarding/TextbookPicker';
 import { AccountSummary } from './AccountSummary';
 import { ClassesSection } from './ClassesSection';
 import { useRevealOnExpand } from './revealOnExpand';
-import { useSettingsServices, useSettingsUser, type SettingsChange } from './settingsServices';
+import { useSettingsServices, type SettingsChange } from './settingsServices';
 import { chapterForEdition, chapterToSave } from './textbookChoice';
 
 const practiceTargets = [5, 10, 15, 20] as const;
@@ -52,7 +53,7 @@ function Padded({ children, bottom = 1 }: { children: ReactNode; bottom?: number
 
 export function SettingsPage() {
   const services = useSettingsServices();
-  const user = useSettingsUser();
+  const user = useSourceUser(services);
   const theme = useAppThemeController();
   useSyncExternalStore(theme.subscribe, theme.getSnapshot);
   const store = useLiteratureStore();

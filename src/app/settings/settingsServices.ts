@@ -1,11 +1,11 @@
 // What the settings page and the About dialog call outside themselves; the app fills it from its app-wide objects.
-import { useSyncExternalStore } from 'react';
 import { nearestContext } from '../../base/nearestContext';
 import type { Chapter } from '../../data/literature';
 import type { ThemeMode } from '../../data/themeMode';
-import type { GoalType, User } from '../../data/user';
+import type { GoalType } from '../../data/user';
 import type { PackageFacts } from '../../platform/deviceInfo';
 import type { LicenceRegistry } from '../../platform/licenceRegistry';
+import type { UserSource } from '../../data/userSource';
 
 /** One change of the record; a chapter also sets its book and makes its first section current. */
 export type SettingsChange =
@@ -14,9 +14,7 @@ export type SettingsChange =
   | { readonly themeMode: ThemeMode }
   | { readonly chapter: Chapter };
 
-export interface SettingsServices {
-  subscribeToUser(listener: () => void): () => void;
-  currentUser(): User;
+export interface SettingsServices extends UserSource {
   /** The subject the goals name ("Calculus"). */
   readonly subjectName: string;
   /** Applied at once, saved on the device and sent; fails with `StorageException` when the device save fails. */
@@ -32,9 +30,3 @@ export interface SettingsServices {
 }
 
 export const [SettingsServicesContext, useSettingsServices] = nearestContext<SettingsServices>('SettingsServicesContext');
-
-/** The current user record; the element rebuilds whenever a new one is published. */
-export function useSettingsUser(): User {
-  const { subscribeToUser, currentUser } = useSettingsServices();
-  return useSyncExternalStore(subscribeToUser, currentUser);
-}

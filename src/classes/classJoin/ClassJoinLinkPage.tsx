@@ -5,12 +5,13 @@ import { useClassJoinServices } from './classJoinServices';
 import { ClassJoinedPage, ClassJoinLoadingPage, ClassJoinMessagePage, ProfileNeededPage } from './ClassJoinViews';
 import { StudentIdentificationPage } from './StudentIdentificationPage';
 import type { StudentOnboardingRouteArguments } from './studentOnboardingRouteArguments';
+import { useSourceUser } from '../../data/userSource';
 
 export function ClassJoinLinkPage({ link }: { link: StudentOnboardingRouteArguments }) {
   const services = useClassJoinServices();
   const [joinLink] = useState(() => new ClassJoinLink(link, services));
   useSyncExternalStore(joinLink.subscribe, joinLink.getSnapshot);
-  const user = useSyncExternalStore(services.subscribeToUser, services.currentUser);
+  const user = useSourceUser(services);
   useEffect(() => joinLink.attach(), [joinLink]);
   const view = joinLink.view(user);
   switch (view.kind) {

@@ -15,6 +15,7 @@ import { joinQuizErrorText } from './quizErrorTexts';
 import { startQuizSession } from './quizRequests';
 import type { QuizAuthType } from './quizRouteArguments';
 import { useQuizServices } from './quizServices';
+import { useSourceUser } from '../../data/userSource';
 
 export interface JoinQuizPageProps {
   readonly authType: QuizAuthType;
@@ -28,7 +29,7 @@ export function JoinQuizPage({ authType, onQuizSessionStarted, initialCode }: Jo
   const screen = useScreenContext();
   const root = useRootNavigator();
   const { isDark } = useSyncExternalStore(screen.theme.subscribe, screen.theme.getSnapshot);
-  const user = useSyncExternalStore(services.subscribeToUser, services.currentUser);
+  const user = useSourceUser(services);
   const linked = user.authentication?.isLinked === true;
   const resolved: QuizAuthType = authType === 'authedIfAvailable' ? (linked ? 'authenticated' : 'anonymous') : authType;
   const colors = screen.theme.colors;

@@ -3,7 +3,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { BackendClient } from '../../backend/requestCore';
 import type { JsonObject } from '../../data/json';
 import type { QuizResult } from '../../data/quiz';
-import type { User } from '../../data/user';
+import type { UserSource } from '../../data/userSource';
 import type { ProblemSet } from '../../problems/problemSet';
 import type { Navigator } from '../../ui_kit/navigation/navigator';
 import type { ProblemSetDecoder, QuizOutcome } from './quizRequests';
@@ -28,11 +28,9 @@ export interface QuizPagerProps {
   readonly onLeave: (answers: QuizAnswersView) => void;
 }
 
-export interface QuizServices {
+export interface QuizServices extends UserSource {
   readonly backendClient: BackendClient;
   readonly decodeProblemSet: ProblemSetDecoder;
-  subscribeToUser(listener: () => void): () => void;
-  currentUser(): User;
   /** Makes the list the user's quiz results, saved on the device and not sent back; not awaited. */
   storeQuizHistory(results: readonly QuizResult[]): void;
   /** Replaces the user record by the service's copy. */

@@ -6,12 +6,12 @@ import { showMessageDialog } from '../../ui_kit/dialogs/showDialog';
 import { pickTimeOfDay, timeOfDayText } from '../../ui_kit/dialogs/pickers';
 import { useRootNavigator } from '../../ui_kit/navigation/useNavigator';
 import { useAppThemeController } from '../../ui_kit/uiServices';
-import { usePortUser } from '../userPort';
 import { ensureNotificationPermission } from './notificationPermission';
 import { NotificationTimingNote } from './NotificationTimingNote';
 import { changeReminderTime, chooseAllReminderDays, type ReminderSettingsChangeServices, toggleReminderWeekday } from './reminderSettingsChanges';
 import { useReminderServices } from './reminderServices';
 import { WeekdayPicker } from './WeekdayPicker';
+import { useSourceUser } from '../../data/userSource';
 
 export interface NotificationSettingsSectionProps {
   /** Runs when the tile is expanded (true) or collapsed. */
@@ -24,7 +24,7 @@ export function NotificationSettingsSection({ onExpansionChanged, weekdayButtonS
   const services = useReminderServices();
   const navigator = useRootNavigator();
   const theme = useAppThemeController();
-  const settings = usePortUser(services).notifications;
+  const settings = useSourceUser(services).notifications;
   const changes: ReminderSettingsChangeServices = {
     currentSettings: () => services.currentUser().notifications,
     ensurePermission: () => ensureNotificationPermission(services, navigator),

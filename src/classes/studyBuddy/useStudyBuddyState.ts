@@ -2,12 +2,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { Assessment } from '../../data/assessment';
 import type { User } from '../../data/user';
+import { useSourceUser } from '../../data/userSource';
 import { showConfirmation } from '../../ui_kit/dialogs/showDialog';
 import { showDismissibleSnackBar } from '../../ui_kit/dialogs/snackBarMessenger';
 import { useRootNavigator } from '../../ui_kit/navigation/useNavigator';
 import { useUiServices } from '../../ui_kit/uiServices';
 import { assessmentWizardRoute } from '../assessments/assessmentRoutes';
-import { usePortUser } from '../userPort';
 import { deleteAssessmentFromCard } from './assessmentDeletion';
 import { paneExtent, type SlideItemHandle } from './SlideItem';
 import { SlideHintRepeater } from './slideHintRepeater';
@@ -39,7 +39,7 @@ export function useStudyBuddyState(onScreen: boolean): StudyBuddyState {
   const services = useStudyBuddyServices();
   const rootNavigator = useRootNavigator();
   const { snackBars } = useUiServices();
-  const user = usePortUser(services);
+  const user = useSourceUser(services);
   const now = useMemo(() => new Date(), [user]); // eslint-disable-line react-hooks/exhaustive-deps
   const lists = useMemo(() => splitAssessmentsByDate(user.assessments, now), [user.assessments, now]);
   const handles = useRef(new Map<Assessment, SlideItemHandle>());

@@ -1,5 +1,5 @@
 // The viewer's working page: picks the style set by height, guards leaving, submits the set and keeps the discovery flags.
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { useRoute, useRootNavigator, useBackGuard } from '../../../ui_kit/navigation/useNavigator';
 import { AppThemeScope } from '../../../ui_kit/AppThemeScope';
 import { showDismissibleSnackBar } from '../../../ui_kit/dialogs/snackBarMessenger';
@@ -17,10 +17,11 @@ import { SetSubmission, verifyEmailDialogText, type SubmissionScreen } from './s
 import { showLeaveConfirmation, showMessageDialog, showVerifyEmailDialog } from './viewerDialogs';
 import { useViewerServices, type ViewerUserChanges } from './viewerServices';
 import { setRulesOf } from '../../setRules';
+import { useSourceUser } from '../../../data/userSource';
 
 export function ProblemSetPage({ problemSet, onSubmitted }: { problemSet: ProblemSet; onSubmitted: (reply: ProblemSetSubmissionReply) => void }) {
   const services = useViewerServices();
-  const user = useSyncExternalStore(services.subscribeToUser, services.currentUser);
+  const user = useSourceUser(services);
   const { snackBars } = useUiServices();
   const navigator = useRootNavigator();
   const route = useRoute();

@@ -1,6 +1,7 @@
 // What the viewer calls outside itself; the app fills it from its app-wide objects.
 import type { JsonObject } from '../../../data/json';
-import type { User, UserChanges } from '../../../data/user';
+import type { UserChanges } from '../../../data/user';
+import type { UserSource } from '../../../data/userSource';
 import type { SystemUiFacility } from '../../../platform/systemUi';
 import type { ThemePair } from '../problemViewerStyle';
 import type { ProblemSet } from '../../problemSet';
@@ -13,14 +14,11 @@ export type ViewerUserChanges = Pick<UserChanges, 'updatedAtTimestamp' | 'stats'
 
 export type SubmissionEventType = 'problemSetSubmissionSucceeded' | 'problemSetSubmissionFailed';
 
-export interface ViewerServices {
+export interface ViewerServices extends UserSource {
   /** Fails with a `ProblemSetException`. */
   submitProblemSetResult(set: ProblemSet, result: ProblemSetResult, userTimestamp: number): Promise<ProblemSetSubmissionReply>;
   /** `occurredAt` in whole seconds since the epoch. */
   logEvent(type: SubmissionEventType, occurredAt: number, details: JsonObject): Promise<unknown>;
-  /** The current user record. */
-  subscribeToUser(listener: () => void): () => void;
-  currentUser(): User;
   /** Makes the changed record current; `sendToServer` false saves it on the device only. */
   updateUser(changes: ViewerUserChanges, sendToServer: boolean): Promise<unknown>;
   sendVerificationEmailIfNeeded(): Promise<unknown>;
