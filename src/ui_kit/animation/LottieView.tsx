@@ -1,7 +1,8 @@
 // Draws a Lottie animation at the frame an animation controller stands on.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef, type HTMLAttributes } from 'react';
 import type { Animation } from './animation';
+import { mountLottie } from './mountLottie';
 import { useUiServices } from '../uiServices';
 
 export interface LottieViewProps extends HTMLAttributes<HTMLDivElement> {
@@ -18,21 +19,17 @@ export function LottieView({ assetPath, progress, fit = 'contain', ...box }: Lot
   const { animations } = useUiServices();
   useEffect(() => {
     let item: AnimationItem | undefined;
-    let stopped = false;
     const show = () => item?.goToAndStop(progress.value * Math.max(0, item.totalFrames - 1), true);
     const unsubscribe = progress.subscribe(show);
-    void animations.load(assetPath).then((animationData) => {
-      if (stopped || !container.current) return;
-      item = lottie.loadAnimation({
-        container: container.current, renderer: 'svg', loop: false, autoplay: false, animationData,
-        rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
-      });
+    const unmount = mountLottie(animations, container, assetPath, {
+      loop: false, autoplay: false, rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+    }, (loaded) => {
+      item = loaded;
       show();
-    }, () => undefined);
+    });
     return () => {
-      stopped = true;
       unsubscribe();
-      item?.destroy();
+      unmount();
     };
   }, [animations, assetPath, progress, fit]);
   return <div ref={container} data-asset={assetPath} {...box} />;

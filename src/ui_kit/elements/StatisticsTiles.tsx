@@ -7,17 +7,9 @@ import { Tooltip } from '@mui/material';
 import { useTextScale } from '../navigation/textScale.tsx';
 import { Icon } from '../Icon.tsx';
 import { palette, argbToCss } from '../palette.ts';
-import { accuracyText, focusTimeText, pointsDescription, pointsText, solvedText } from './statisticsTexts.ts';
+import { statisticCells, type StatisticFigures, type StatisticKind } from './statisticsTexts.ts';
 
-export interface StatisticsTilesProps {
-  readonly focusSeconds: number;
-  readonly points: number;
-  /** Between 0 and 1. */
-  readonly accuracy: number;
-  readonly solved: number;
-  /** On the dashboard the points description adds the goals. */
-  readonly onDashboard: boolean;
-}
+const icons: Record<StatisticKind, string> = { points: star, focusTime: schedule, accuracy: target, solved: doneAll };
 
 function StatTile({ icon, caption, value, description }: { icon: string; caption: string; value: string; description: string }) {
   const scale = useTextScale();
@@ -34,13 +26,12 @@ function StatTile({ icon, caption, value, description }: { icon: string; caption
   );
 }
 
-export function StatisticsTiles({ focusSeconds, points, accuracy, solved, onDashboard }: StatisticsTilesProps) {
+export function StatisticsTiles(figures: StatisticFigures) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'start', rowGap: 16, columnGap: 8 }}>
-      <StatTile icon={star} caption="Points collected" value={pointsText(points)} description={pointsDescription(onDashboard)} />
-      <StatTile icon={schedule} caption="Focus time" value={focusTimeText(focusSeconds)} description="Time spent solving problems" />
-      <StatTile icon={target} caption="Problem accuracy" value={accuracyText(accuracy)} description="Percentage of problems solved on first go" />
-      <StatTile icon={doneAll} caption="Solved" value={solvedText(solved)} description="Number of problems solved" />
+      {statisticCells(figures).map(({ kind, caption, value, description }) => (
+        <StatTile key={kind} icon={icons[kind]} caption={caption} value={value} description={description} />
+      ))}
     </div>
   );
 }

@@ -1,24 +1,21 @@
 // The statistics summary: a tab bar of its one "Summary" tab over the table of four figures.
 import { Box, Tab, Tabs } from '@mui/material';
 import type { UserStats } from '../../../data/userStats';
-import { accuracyText, firstAttemptAccuracy, focusTimeText, pointsDescription, pointsText, solvedText } from '../../../ui_kit/elements/statisticsTexts';
-import { AppImage } from '../../../ui_kit/images/appImages';
+import { firstAttemptAccuracy, statisticCells, type StatisticKind } from '../../../ui_kit/elements/statisticsTexts';
+import { AppImage, type AppImageName } from '../../../ui_kit/images/appImages';
 import { StatTile } from './StatTile';
 
+const images: Record<StatisticKind, AppImageName> = { points: 'star', focusTime: 'clock', accuracy: 'accuracy', solved: 'clappingHands' };
+
 export function StatsSummaryTable({ stats }: { stats: UserStats }) {
-  const cells = [
-    { caption: 'Points collected', value: pointsText(stats.xp), image: 'star', description: pointsDescription(true) },
-    { caption: 'Focus time', value: focusTimeText(stats.totalFocusSeconds), image: 'clock', description: 'Time spent solving problems' },
-    {
-      caption: 'Problem accuracy', image: 'accuracy', description: 'Percentage of problems solved on first go',
-      value: accuracyText(firstAttemptAccuracy(stats.totalProblemsSolvedFirstAttempt, stats.totalProblemsAttempted)),
-    },
-    { caption: 'Solved', value: solvedText(stats.totalProblemsSolved), image: 'clappingHands', description: 'Number of problems solved' },
-  ] as const;
+  const cells = statisticCells({
+    points: stats.xp, focusSeconds: stats.totalFocusSeconds, solved: stats.totalProblemsSolved, onDashboard: true,
+    accuracy: firstAttemptAccuracy(stats.totalProblemsSolvedFirstAttempt, stats.totalProblemsAttempted),
+  });
   return (
     <Box data-testid="stats-summary" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'start' }}>
-      {cells.map((cell) => (
-        <StatTile key={cell.caption} picture={<AppImage name={cell.image} size={32} />} value={cell.value} caption={cell.caption} description={cell.description} expand />
+      {cells.map(({ kind, caption, value, description }) => (
+        <StatTile key={kind} picture={<AppImage name={images[kind]} size={32} />} value={value} caption={caption} description={description} expand />
       ))}
     </Box>
   );
