@@ -1,11 +1,11 @@
 // What every account flow shares: the connection check, the paused identity listening, the device save.
 import { isConnected } from '../backend/authorizedRequest';
-import { AuthException } from '../backend/authException';
+import { AuthException, authErrorCodes } from '../backend/authException';
 import type { UserSessionController } from './userSessionController';
 
 /** Fails with 110 before the flow touches the identity when the service cannot be reached. */
 export async function requireConnection(session: UserSessionController): Promise<void> {
-  if (!(await isConnected(session.backendClient))) throw new AuthException(110);
+  if (!(await isConnected(session.backendClient))) throw new AuthException(authErrorCodes.networkError);
 }
 
 /** Runs the flow with identity-change listening paused, so no reconciliation interleaves; listening resumes on every way out. */

@@ -1,5 +1,5 @@
 // A profile made of the device's anonymous user by linking a credential to it: same uid, so nothing done is lost.
-import { AuthException } from '../backend/authException';
+import { AuthException, authErrorCodes } from '../backend/authException';
 import { postProfile, putUser } from '../backend/userRequests';
 import { rescheduleIfPermitted, requireConnection, saveCurrentUser, withPausedAuthChanges } from './accountFlow';
 import { userAuthenticationFromFirebaseUser } from './firebaseUser';
@@ -9,8 +9,8 @@ import type { UserSessionController } from './userSessionController';
 
 /**
  * Links the credential to the current anonymous identity and confirms the profile with the service; false when the
- * provider's page was closed. Fails with 110 offline and with the link's `AuthException` (100 for a credential that
- * another identity owns); the anonymous user and its record then stay as they were.
+ * provider's page was closed. Fails with `networkError` offline and with the link's `AuthException` (`credentialAlreadyInUse`
+ * for a credential that another identity owns); the anonymous user and its record then stay as they were.
  */
 export async function createProfile(session: UserSessionController, credential: SignInCredential): Promise<boolean> {
   await requireConnection(session);
@@ -20,7 +20,7 @@ export async function createProfile(session: UserSessionController, credential: 
     try {
       linked = await authService.linkCredential(credential);
     } catch (error) {
-      if (error instanceof CredentialAlreadyInUseException) throw new AuthException(100);
+      if (error instanceof CredentialAlreadyInUseException) throw new AuthException(authErrorCodes.credentialAlreadyInUse);
       throw error;
     }
     if (linked === null) return false;

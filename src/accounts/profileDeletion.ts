@@ -1,5 +1,5 @@
 // Deleting the profile: the service's user, the identity, the reminders and the device's copy of the record.
-import { ApiException } from '../backend/apiException';
+import { ApiException, apiErrorCodes } from '../backend/apiException';
 import { deleteServerUser } from '../backend/userRequests';
 import { initDefaultUser } from '../data/user';
 import { withPausedAuthChanges } from './accountFlow';
@@ -17,7 +17,7 @@ export async function deleteProfile(session: UserSessionController): Promise<voi
     try {
       await deleteServerUser(session.backendClient);
     } catch (error) {
-      if (!(error instanceof ApiException && error.code === 200)) throw error;
+      if (!(error instanceof ApiException && error.code === apiErrorCodes.noProfile)) throw error;
     }
     try {
       await authService.deleteFirebaseUser();

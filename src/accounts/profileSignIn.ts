@@ -1,8 +1,8 @@
 // Signing in to an existing profile; while an anonymous user holds the device, the account is checked in the
 // "Secondary" instance first, so a failed attempt never loses it.
 import type { User as FirebaseUser, UserCredential } from 'firebase/auth';
-import { ApiException } from '../backend/apiException';
-import { AuthException, profileMissingException } from '../backend/authException';
+import { ApiException, apiErrorCodes } from '../backend/apiException';
+import { AuthException, authErrorCodes, profileMissingException } from '../backend/authException';
 import { settings } from '../config/settings';
 import type { User } from '../data/user';
 import { rescheduleIfPermitted, requireConnection, saveCurrentUser, withPausedAuthChanges } from './accountFlow';
@@ -22,8 +22,8 @@ export class FinalSignInError extends Error {
 
 /**
  * Signs in to the profile of the credential and makes the service's record current; false when the provider's
- * page was closed. Fails with 110 offline, the identity service's `AuthException`, or the service's `ApiException`
- * (200: no profile); a failure leaves the device's user as it was.
+ * page was closed. Fails with `networkError` offline, the identity service's `AuthException`, or the service's
+ * `ApiException` (`noProfile`); a failure leaves the device's user as it was.
  */
 export async function signInToProfile(session: UserSessionController, credential: SignInCredential): Promise<boolean> {
   if (session.getSnapshot().authentication !== null) return signInReplacingAnonymousUser(session, credential);
@@ -87,7 +87,7 @@ async function checkProviderAccount(session: UserSessionController, credential: 
   try {
     await authService.signInAnonymously();
   } catch (error) {
-    if (error instanceof AuthException) throw new AuthException(111);
+    if (error instanceof AuthException) throw new AuthException(authErrorCodes.networkRequestFailed);
     throw error;
   }
   let outcome: { readonly linked: UserCredential | null } | CredentialAlreadyInUseException;
@@ -102,10 +102,10 @@ async function checkProviderAccount(session: UserSessionController, credential: 
   }
   if (!(outcome instanceof CredentialAlreadyInUseException) || outcome.credential === null) {
     await discard();
-    if (outcome instanceof CredentialAlreadyInUseException) throw new AuthException(201);
+    if (outcome instanceof CredentialAlreadyInUseException) throw new AuthException(authErrorCodes.unknown);
     if (outcome.linked === null) return null;
     // The provider account had no identity, so it has no profile either.
-    throw new AuthException(107);
+    throw new AuthException(authErrorCodes.userNotFound);
   }
   const owned = outcome.credential;
   let result: UserCredential;
@@ -124,14 +124,14 @@ async function checkProviderAccount(session: UserSessionController, credential: 
 function providerCheckFailure(error: unknown): unknown {
   if (!(error instanceof AuthException)) return error;
   switch (error.code) {
-    case 102:
-      return new AuthException(107);
-    case 140:
-      return new AuthException(140, appleAccountMessages.signIn);
-    case 201:
+    case authErrorCodes.emailAlreadyInUse:
+      return new AuthException(authErrorCodes.userNotFound);
+    case authErrorCodes.appleAccount:
+      return new AuthException(authErrorCodes.appleAccount, appleAccountMessages.signIn);
+    case authErrorCodes.unknown:
       return error;
     default:
-      return new AuthException(111);
+      return new AuthException(authErrorCodes.networkRequestFailed);
   }
 }
 
@@ -156,17 +156,17 @@ async function checkedServerUser(session: UserSessionController, identity: Fireb
   try {
     return await fetch(token);
   } catch (error) {
-    if (!(error instanceof ApiException && error.code === 403)) return fail(error);
+    if (!(error instanceof ApiException && error.code === apiErrorCodes.tokenInvalid)) return fail(error);
   }
   try {
     token = await session.fetchIdToken(identity, true);
   } catch {
-    return fail(new AuthException(111));
+    return fail(new AuthException(authErrorCodes.networkRequestFailed));
   }
   try {
     return await fetch(token);
   } catch (error) {
-    return fail(error instanceof ApiException && error.code === 200 ? profileMissingException() : error);
+    return fail(error instanceof ApiException && error.code === apiErrorCodes.noProfile ? profileMissingException() : error);
   }
 }
 

@@ -1,11 +1,13 @@
 // Calls with the signed-in user's ID token, retried once with a new token after a token error; the verbs; the probe.
 import { AuthException, authErrorCodes } from './authException';
 import type { JsonObject } from '../data/json';
-import { ApiException } from './apiException';
+import { ApiException, apiErrorCodes } from './apiException';
 import { BackendClient, DEFAULT_REQUEST_TIMEOUT_MS, HttpRequestType, sendRequest } from './requestCore';
 import { timeoutSignal } from './timeoutSignal';
 
-const tokenErrorCodes: ReadonlySet<number> = new Set([201, 403, 404, 405]);
+const tokenErrorCodes: ReadonlySet<number> = new Set([
+  apiErrorCodes.accountDisabled, apiErrorCodes.tokenInvalid, apiErrorCodes.tokenUnknown, apiErrorCodes.tokenRevoked,
+]);
 
 export async function authorizedRequest(
   client: BackendClient,

@@ -147,7 +147,7 @@ function replyResult(reply: Reply): JsonObject {
   }
   if (reply.status === 429) {
     const json = replyJsonObject(reply.bytes, reply.contentType);
-    throw new ApiException('p' in json && asInt(json.p, 'p') === 2 ? 106 : 105);
+    throw new ApiException('p' in json && asInt(json.p, 'p') === 2 ? apiErrorCodes.tooManyRequestsUnverified : apiErrorCodes.tooManyRequests);
   }
   throw new ApiException(apiErrorCodes.connection);
 }

@@ -3,7 +3,7 @@
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ApiException } from '../../backend/apiException';
-import { AuthException } from '../../backend/authException';
+import { AuthException, authErrorCodes } from '../../backend/authException';
 import { chapterByNumber } from '../../data/literature';
 import type { LiteratureStore } from '../../data/literatureStore';
 import { StorageException } from '../../data/storageException';
@@ -41,7 +41,7 @@ interface CreateProfileFormProps extends CreateProfileRouteArguments {
 /** What an installation without any identity starts with before its profile is made. */
 function anonymousDefaults(user: User, literature: LiteratureStore): AnonymousUserChoices {
   const textbook = literature.bookById(user.textbookId);
-  if (textbook === null) throw new AuthException(201);
+  if (textbook === null) throw new AuthException(authErrorCodes.unknown);
   return {
     textbook,
     goalType: user.goalType ?? 'justFun',
