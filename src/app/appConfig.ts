@@ -4,6 +4,7 @@ import { webViewBrightness } from '../platform/brightness';
 import { AppThemeController } from '../ui_kit/appThemeController';
 import { themePair, type ThemePair } from '../problems/viewer/problemViewerStyle';
 import { settings } from '../config/settings';
+import { playStoreLink } from '../config/storeLinks';
 
 export interface AppTexts {
   readonly subjectName: string;
@@ -39,11 +40,6 @@ function appTexts(): AppTexts {
     appTitle: 'Pemlo Calculus app',
     appStoreId,
   };
-}
-
-/** The app's page on Google Play, the fallback update link. */
-export function playStoreLink(): string {
-  return `market://details?id=${settings().playStoreId}`;
 }
 
 /** Made once, at start-up, and handed down from there. */

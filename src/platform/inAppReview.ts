@@ -2,6 +2,7 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
+import { playStoreLink } from '../config/storeLinks';
 import { webViewUrlLauncher } from './urlLauncher';
 import type { NoOpRecord } from './webNoOps';
 
@@ -15,8 +16,7 @@ export interface InAppReviewFacility {
 
 /** The store page of the platform the app runs on. */
 function storeListingUrl(): URL {
-  const { appStoreUrl, playStoreId } = settings();
-  return new URL(Capacitor.getPlatform() === 'ios' ? appStoreUrl : `market://details?id=${encodeURIComponent(playStoreId)}`);
+  return new URL(Capacitor.getPlatform() === 'ios' ? settings().appStoreUrl : playStoreLink());
 }
 
 export const capacitorInAppReview = {

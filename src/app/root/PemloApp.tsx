@@ -1,6 +1,6 @@
 // The root element: the splash while starting, a failure screen when start-up stopped, else the ready app.
 import { useSyncExternalStore } from 'react';
-import { playStoreLink } from '../appConfig';
+import { playStoreLink } from '../../config/storeLinks';
 import { InitErrorApp } from '../startup/InitErrorApp';
 import { LoadingPage } from '../startup/LoadingPage';
 import type { PemloAppState } from '../startup/pemloAppState';
