@@ -1,7 +1,8 @@
 // The looping book of the practice tiles and the chapter view's rows.
+import { bookAnimationAsset } from '../../ui_kit/animation/sharedAnimations';
 
 export const bookAnimation = {
-  asset: 'assets/lottie/book.json',
+  asset: bookAnimationAsset,
   /** Width over height. */
   aspectRatio: 2.3866348448687353,
   durationMs: 3240,

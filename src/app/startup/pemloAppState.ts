@@ -17,6 +17,7 @@ import { ListenerList } from '../../base/listenerList';
 import type { AppServices } from '../root/appServices';
 import type { StartupEnvironment } from './startupEnvironment';
 import { StartupStopwatch } from './startupStopwatch';
+import { bookAnimationAsset, catAnimationAsset } from '../../ui_kit/animation/sharedAnimations';
 
 export type RootState =
   | { readonly kind: 'initialising' }
@@ -31,7 +32,7 @@ export type RootState =
 const initialising: RootState = { kind: 'initialising' };
 
 /** Shown early on the home screens, so they are loaded while the splash is up. */
-export const startupAnimations = ['assets/lottie/book.json', 'assets/lottie/cat.json'] as const;
+export const startupAnimations = [bookAnimationAsset, catAnimationAsset] as const;
 
 /** Waits for every task, then fails with the first failure. */
 async function allOrFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {

@@ -4,13 +4,14 @@ import { isOnOrAfterDay, type AssessmentType } from '../../../data/assessment';
 import type { Section } from '../../../data/literature';
 import type { User } from '../../../data/user';
 import { statsForToday } from '../../../data/userStats';
+import { catAnimationAsset } from '../../../ui_kit/animation/sharedAnimations';
 import type { AppImageName } from '../../../ui_kit/images/appImages';
 import { taskItem, type TaskItem } from '../taskItem';
 
 const assessmentImages: Record<AssessmentType, AppImageName> = { quiz: 'blitz', test: 'book', exam: 'clock' };
 
 /** The cat of "Challenge yourself". */
-export const challengeAnimation = { asset: 'assets/lottie/cat.json', aspectRatio: 2.3866348448687353, durationMs: 8000 } as const;
+export const challengeAnimation = { asset: catAnimationAsset, aspectRatio: 2.3866348448687353, durationMs: 8000 } as const;
 
 /** Without a selected section (an empty catalogue) there is nothing to review up to, so that card is left out. */
 export function buildDashboardTasks(user: User, selectedSection: Section | null, now: Date): TaskItem[] {

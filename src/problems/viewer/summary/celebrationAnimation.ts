@@ -1,4 +1,5 @@
 // The celebration animations of a finished set and the rule that picks one from the set's score.
+import { bookAnimationAsset } from '../../../ui_kit/animation/sharedAnimations';
 import type { Size } from '../../../ui_kit/rects';
 
 export class CelebrationAnimation {
@@ -43,7 +44,7 @@ export const celebrations = {
 } as const;
 
 /** The chapter view's book, described by the same record. */
-export const bookAnimation = new CelebrationAnimation('assets/lottie/book.json', 1 / 0.419, 3240, undefined, true);
+export const bookAnimation = new CelebrationAnimation(bookAnimationAsset, 1 / 0.419, 3240, undefined, true);
 
 /** A uniformly random element; none for an empty list. `random` gives numbers in [0, 1). */
 export function pickRandom<T>(list: readonly T[], random: () => number = Math.random): T | undefined {
