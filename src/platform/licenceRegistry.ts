@@ -9,7 +9,7 @@ export interface LicenceEntry {
 export type LicenceCollector = () => AsyncIterable<LicenceEntry>;
 
 export class LicenceRegistry {
-  // A collector added again (the settings page adds its own each time it opens) is listed once.
+  // A collector added again is listed once.
   readonly #collectors = new Set<LicenceCollector>();
 
   addLicence(collector: LicenceCollector): void {

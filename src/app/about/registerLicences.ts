@@ -1,13 +1,12 @@
-// The licences of what the app carries outside its JavaScript: the two fonts, with their own published texts.
-import nunitoLicence from '@fontsource/nunito/LICENSE?raw';
-import charterLicence from 'charter-webfont/LICENSE.fonts.txt?raw';
-import type { LicenceEntry } from '../../platform/licenceRegistry';
-
-export const carriedLicences: readonly LicenceEntry[] = [
-  { packages: ['charter-bt'], text: charterLicence.trim() },
-  { packages: ['nunito'], text: nunitoLicence.trim() },
-];
+// The carried licences for the platform's registry, registered once at start-up; their texts load when the list is first read.
+import { LicenceRegistry, type LicenceEntry } from '../../platform/licenceRegistry';
 
 export async function* registerLicences(): AsyncIterable<LicenceEntry> {
-  yield* carriedLicences;
+  yield* (await import('./carriedLicences')).carriedLicences;
+}
+
+export function appLicenceRegistry(): LicenceRegistry {
+  const registry = new LicenceRegistry();
+  registry.addLicence(registerLicences);
+  return registry;
 }

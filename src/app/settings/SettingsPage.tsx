@@ -1,6 +1,6 @@
 // The settings page: who is signed in, the classes, goal, target, textbook and theme, and the account actions.
 import { Box, Button, Stack } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createProfileRoute, reauthenticateRoute, signInRoute } from '../../accounts/pages/accountRoutes';
 import { ApiException } from '../../backend/apiException';
 import { NotificationSettingsSection } from '../../classes/reminders/NotificationSettingsSection';
@@ -26,7 +26,6 @@ import { useBackGuard, useRoute } from '../../ui_kit/navigation/useNavigator';
 import { argbToCss } from '../../ui_kit/palette';
 import { useAppThemeController, useScreenContext } from '../../ui_kit/uiServices';
 import { openAboutDialog } from '../about/aboutDialog';
-import { registerLicences } from '../about/registerLicences';
 import { goalLabel } from '../onboarding/goalLabel';
 import { TextbookPicker } from '../onboarding/TextbookPicker';
 import { AccountSummary } from './AccountSummary';
@@ -66,7 +65,6 @@ export function SettingsPage() {
   const leaving = useRef(false);
   const platformTextScale = usePlatformTextScale();
   const { ref: notificationsRef, onExpansionChanged: notificationsExpanded } = useRevealOnExpand<HTMLDivElement>();
-  useEffect(() => services.licences.addLicence(registerLicences), [services]);
 
   const showSaveFailure = async (error: unknown) => {
     if (error instanceof StorageException) await showMessageDialog(root, error.message);

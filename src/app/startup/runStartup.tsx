@@ -5,7 +5,6 @@ import { identityMayBePersisted } from '../../accounts/persistedIdentity';
 import { settings } from '../../config/settings';
 import { fetchOrCompareUser } from '../../backend/userRequests';
 import { firebaseAnalyticsSink } from '../../platform/analyticsSink';
-import { LicenceRegistry } from '../../platform/licenceRegistry';
 import { AnimationCache } from '../../ui_kit/animation/animationCache';
 import { SnackBarMessenger } from '../../ui_kit/dialogs/snackBarMessenger';
 import '../../ui_kit/loadFonts';
@@ -18,6 +17,7 @@ import { bindBackButton, bindBrowserHistory } from '../navigator/systemBack';
 import { PemloApp } from '../root/PemloApp';
 import { homeRoute } from '../home/homeRoute';
 import { startupPlatform } from '../startupPlatform';
+import { appLicenceRegistry } from '../about/registerLicences';
 import { runStartupPlatformCalls } from '../startupPlatformCalls';
 import { runBeforeRoot } from './beforeRoot';
 import { PemloAppState } from './pemloAppState';
@@ -31,7 +31,7 @@ export async function runStartup(config: AppConfig): Promise<void> {
   const textScale = new PlatformTextScale(platform.textZoom);
   textScale.start();
   const { brightness, systemUi, urlLauncher, share, inAppReview, deviceInfo } = platform;
-  const rootPlatform = { brightness, systemUi, urlLauncher, textScale, share, inAppReview, deviceInfo, licences: new LicenceRegistry() };
+  const rootPlatform = { brightness, systemUi, urlLauncher, textScale, share, inAppReview, deviceInfo, licences: appLicenceRegistry() };
   const root = createRoot(document.getElementById('root')!);
   const show = (element: ReactNode) => root.render(<StrictMode>{element}</StrictMode>);
   const prepared = await runBeforeRoot(async () => {
