@@ -85,6 +85,11 @@ export function asListOf<T>(value: unknown, key: string, read: (element: unknown
   return asList(value, key).map((element, i) => read(element, `${key}[${i}]`));
 }
 
+/** A list of objects, each through `read`; the element's "key[i]" is written only for an error, as long lists are read often. */
+export function asListOfObjects<T>(value: unknown, key: string, read: (json: JsonObject) => T): T[] {
+  return asList(value, key).map((element, i) => read(isJsonObject(element) ? element : asObject(element, `${key}[${i}]`)));
+}
+
 export const readListOf = <T>(json: JsonObject, key: string, read: (element: unknown, key: string) => T): T[] =>
   asListOf(json[key], key, read);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../data/json';
+import type { LumisightStep } from './lumisightGuide';
 import { parseProblem } from './problem';
 import { parseProblemImages } from './problemImage';
 import { problemJson, trueFalseInput } from './testing/problemJson';
@@ -34,7 +35,7 @@ describe('parseProblem', () => {
     }));
     expect(problem.lumisight.map((step) => [...step])).toEqual([[['b', 'first'], ['_whole_problem', '']], [['a', 'second'], ['b', '']]]);
     expect([...problem.lumisight.targetNames]).toEqual(['b', '_whole_problem', 'a']);
-    expect(() => problem.lumisight.push(new Map())).toThrow(TypeError);
+    expect(() => (problem.lumisight as unknown as LumisightStep[]).push(new Map())).toThrow(TypeError);
   });
 
   it.each<[string, JsonObject]>([

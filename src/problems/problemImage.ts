@@ -42,8 +42,9 @@ const bitmapFormat = 1;
 
 function readTagBoxes(json: JsonObject, key: string): Map<string, TagBoxRect> {
   const boxes = new Map<string, TagBoxRect>();
-  for (const [name, value] of Object.entries(readObject(json, key))) {
-    const box = asObject(value, key);
+  const named = readObject(json, key);
+  for (const name of Object.keys(named)) {
+    const box = asObject(named[name], key);
     const x = readNumber(box, 'x');
     const y = readNumber(box, 'y');
     const w = readNumber(box, 'w');
@@ -57,17 +58,20 @@ function parseProblemImage(json: JsonObject): ProblemImage {
   const bitmap = readInt(json, 'imageFormat') === bitmapFormat;
   const size = { width: readNumber(json, 'width'), height: readNumber(json, 'height') };
   const largeFontSize = { width: readNumber(json, 'widthLargeFont'), height: readNumber(json, 'heightLargeFont') };
-  const data = readString(json, 'data');
-  const largeFont = readString(json, 'dataLargeFont');
+  const text = readString(json, 'data');
+  const largeFontText = readString(json, 'dataLargeFont');
   const tagBoxes = readTagBoxes(json, 'tagboxes');
   const tagBoxesLargeFont = readTagBoxes(json, 'tagboxesLargeFont');
-  const common = { size, largeFontSize, tagBoxes, tagBoxesLargeFont };
-  if (!bitmap) return { kind: 'svg', ...common, data, dataLargeFont: largeFont === '' ? data : largeFont };
-  const bytes = decodeBase64(data);
   // An empty large-font text means the same picture.
-  return { kind: 'bitmap', ...common, data: bytes, dataLargeFont: largeFont === '' ? bytes : decodeBase64(largeFont) };
+  if (!bitmap) return { kind: 'svg', size, largeFontSize, tagBoxes, tagBoxesLargeFont, data: text, dataLargeFont: largeFontText || text };
+  const data = decodeBase64(text);
+  const dataLargeFont = largeFontText === '' ? data : decodeBase64(largeFontText);
+  return { kind: 'bitmap', size, largeFontSize, tagBoxes, tagBoxesLargeFont, data, dataLargeFont };
 }
 
+/** Loops rather than entry lists: most problems have no pictures, and every problem of a set is read at once. */
 export function parseProblemImages(json: JsonObject): Map<string, ProblemImage> {
-  return new Map(Object.entries(json).map(([name, value]) => [name, parseProblemImage(asObject(value, name))]));
+  const images = new Map<string, ProblemImage>();
+  for (const name of Object.keys(json)) images.set(name, parseProblemImage(asObject(json[name], name)));
+  return images;
 }

@@ -28,23 +28,24 @@ export interface ProblemSetFields {
 }
 
 export class ProblemSet extends ListWrapper<Problem> implements ProblemSetFields {
-  readonly id: string;
-  readonly kind: ProblemSetKind;
-  readonly showAnswersAllowed: boolean;
-  readonly maxAttempts: number;
-  readonly lumisightAllowed: boolean;
-  readonly feedbackWhenSingleAttempt: boolean;
-  readonly examMode: boolean;
+  declare readonly id: string;
+  declare readonly kind: ProblemSetKind;
+  declare readonly showAnswersAllowed: boolean;
+  declare readonly maxAttempts: number;
+  declare readonly lumisightAllowed: boolean;
+  declare readonly feedbackWhenSingleAttempt: boolean;
+  declare readonly examMode: boolean;
 
   constructor(fields: ProblemSetFields) {
-    super(fields.problems);
-    this.id = fields.id;
-    this.kind = fields.kind;
-    this.showAnswersAllowed = fields.showAnswersAllowed;
-    this.maxAttempts = fields.maxAttempts;
-    this.lumisightAllowed = fields.lumisightAllowed;
-    this.feedbackWhenSingleAttempt = fields.feedbackWhenSingleAttempt;
-    this.examMode = fields.examMode;
+    super(fields.problems, {
+      id: fields.id,
+      kind: fields.kind,
+      showAnswersAllowed: fields.showAnswersAllowed,
+      maxAttempts: fields.maxAttempts,
+      lumisightAllowed: fields.lumisightAllowed,
+      feedbackWhenSingleAttempt: fields.feedbackWhenSingleAttempt,
+      examMode: fields.examMode,
+    });
   }
 
   /** The same list the set forwards to, not a copy. */

@@ -1,6 +1,6 @@
 // Opens the service's problem-set payload: the AES-128-GCM sealed problem list "pi" and the set's flags.
 import { settings } from '../config/settings';
-import { asListOf, asObject, readBool, readInt, readString, type Json, type JsonObject } from '../data/json';
+import { asListOfObjects, readBool, readInt, readString, type Json, type JsonObject } from '../data/json';
 import { decodeBase64 } from './base64';
 import { parseProblem } from './problem';
 import { ProblemFormatError } from './problemFormatError';
@@ -40,7 +40,7 @@ async function openProblemList(payload: JsonObject, fixedKey: Uint8Array): Promi
 
 async function decode(payload: JsonObject, fixedKey: Uint8Array, random: RandomSource): Promise<ProblemSet> {
   const list = await openProblemList(payload, fixedKey);
-  const problems = asListOf(list, 'problems', (item, key) => parseProblem(asObject(item, key), random));
+  const problems = asListOfObjects(list, 'problems', (item) => parseProblem(item, random));
   return new ProblemSet({
     id: readString(payload, 'id'),
     kind: problemSetKindFromIndex(readInt(payload, 'it')),

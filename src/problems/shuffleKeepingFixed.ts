@@ -7,18 +7,14 @@ export function shuffleKeepingFixed<T extends { readonly fixedPosition: boolean 
   options: readonly T[],
   random: RandomSource = Math.random,
 ): T[] {
-  const free: number[] = [];
-  options.forEach((option, i) => {
-    if (!option.fixedPosition) free.push(i);
-  });
-  const shuffled = [...free];
-  for (let i = shuffled.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [shuffled[i], shuffled[j]] = [shuffled[j]!, shuffled[i]!];
-  }
   const result = [...options];
-  free.forEach((position, k) => {
-    result[position] = options[shuffled[k]!]!;
-  });
+  const free: number[] = [];
+  for (let i = 0; i < options.length; i++) if (!options[i]!.fixedPosition) free.push(i);
+  // Fisher-Yates over the free positions only, in place.
+  for (let i = free.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    const [a, b] = [free[i]!, free[j]!];
+    [result[a], result[b]] = [result[b]!, result[a]!];
+  }
   return result;
 }

@@ -16,8 +16,10 @@ export type TextDirection = 'ltr' | 'rtl';
 
 /** Members before the catch-all, matched by their lower-cased names. */
 function wireEnum<T extends string>(members: readonly T[], fallback: T): (text: string) => T {
-  const byWire = new Map<string, T>(members.filter((m) => m !== fallback).map((m) => [m.toLowerCase(), m]));
-  return (text) => byWire.get(text.toLowerCase()) ?? fallback;
+  const named = members.filter((m) => m !== fallback);
+  // A member's own spelling as well, so the usual wire texts match without lower-casing a copy of them.
+  const byWire = new Map<string, T>([...named.map((m): [string, T] => [m, m]), ...named.map((m): [string, T] => [m.toLowerCase(), m])]);
+  return (text) => byWire.get(text) ?? byWire.get(text.toLowerCase()) ?? fallback;
 }
 
 export const parseInputType = wireEnum(inputTypes, 'Error');

@@ -1,5 +1,5 @@
 // The answer options and responses of tasks, read from their JSON objects in the service's key order.
-import { asObject, readBool, readInt, readListOf, readOptional, readString, asString, asInt, type JsonObject } from '../data/json';
+import { asListOfObjects, readBool, readInt, readListOf, readOptional, readString, asString, asInt, type JsonObject } from '../data/json';
 import { parseBinaryRel, type BinaryRel, type FreeTextType } from './taskKinds';
 
 export interface TrueFalseOption {
@@ -42,9 +42,7 @@ export interface FreeTextResponse {
 }
 
 /** Reads a list of objects under `key`, each through `read`. */
-export function readObjects<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return readListOf(json, key, (item, itemKey) => read(asObject(item, itemKey)));
-}
+export const readObjects = <T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] => asListOfObjects(json[key], key, read);
 
 export function readTrueFalseOption(json: JsonObject): TrueFalseOption {
   const outIndex = readInt(json, 'outIndex');

@@ -29,6 +29,21 @@ describe('ListWrapper', () => {
     expect(inner[2]).toBe('w');
   });
 
+  it('keeps fields given to the constructor on the record, not on the inner list', () => {
+    class Titled extends ListWrapper<string> {
+      declare title: string;
+      constructor(inner: string[], title: string) {
+        super(inner, { title });
+      }
+    }
+    const inner = ['a'];
+    const titled = new Titled(inner, 'T');
+    expect([titled.title, titled.length, titled[0]]).toEqual(['T', 1, 'a']);
+    titled.title = 'U';
+    expect(titled.title).toBe('U');
+    expect(Object.keys(inner)).toEqual(['0']);
+  });
+
   it('fails writing last on an empty list with an index error for 0', () => {
     const steps = new Steps([], 'T');
     expect(() => { steps.last = 'x'; }).toThrow(/Index out of range: 0/);

@@ -40,8 +40,13 @@ function forwardTo<E>(target: object, inner: () => E[]): ProxyHandler<object> {
 export class ListWrapper<E> {
   protected readonly inner: E[];
 
-  constructor(inner: E[]) {
+  /**
+   * `own` holds fields a subclass declares (`declare readonly x: T`), set before the proxy wraps this: a field set
+   * through the proxy passes several of its traps, which made building a decoded problem set a tenth of decoding it.
+   */
+  constructor(inner: E[], own?: object) {
     this.inner = inner;
+    if (own) Object.assign(this, own);
     // The proxy lets subclasses keep their own members while indexes, length and array methods reach `inner`.
     return new Proxy(this, forwardTo(this, () => this.inner)) as this;
   }
