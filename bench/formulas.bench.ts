@@ -2,13 +2,14 @@
 // stages of each typesetter (MathJax 3, which the app uses, beside MathJax 4), in one Chromium run.
 import type { Page } from '@playwright/test';
 import { launchChromium, median, phonePage, printFigure, serveProductionBuild } from './browser';
+import type { Timing } from './pages/formulaBench.tsx';
 
 const rounds = 5;
 const port = (Number(process.env.STACK_PORT_BASE) || 23400) + 60;
 
-type Bench = Record<'mathText' | 'mathTextAgain' | 'reference', (count: number, round: number) => Promise<number>>;
+type Bench = Record<'mathText' | 'mathTextAgain' | 'reference', (count: number, round: number) => Promise<Timing>>;
 
-function call(page: Page, name: keyof Bench, count: number, round: number): Promise<number> {
+function call(page: Page, name: keyof Bench, count: number, round: number): Promise<Timing> {
   return page.evaluate(([n, c, r]) => (window as unknown as { formulaBench: Bench }).formulaBench[n](c, r), [name, count, round] as const);
 }
 
@@ -29,17 +30,20 @@ export async function run(): Promise<void> {
     await call(page, 'reference', 50, 900);
     let round = 0;
     for (const count of [100, 1000]) {
-      const first: number[] = [], again: number[] = [], reference: number[] = [];
+      const first: Timing[] = [], again: Timing[] = [], reference: Timing[] = [];
       for (let i = 0; i < rounds; i++) {
         round += 1;
         first.push(await call(page, 'mathText', count, round));
         again.push(await call(page, 'mathTextAgain', count, round));
         reference.push(await call(page, 'reference', count, round));
       }
-      const [firstMs, againMs, referenceMs] = [median(first), median(again), median(reference)];
-      console.log(`${count} formulas: MathText first render ${firstMs.toFixed(0)} ms, repeated ${againMs.toFixed(0)} ms, reference ${referenceMs.toFixed(0)} ms (medians of ${rounds})`);
-      printFigure(`${count} formulas: MathText first render / reference`, firstMs / referenceMs, { atMost: 1.2, digits: 2 });
-      printFigure(`${count} formulas: MathText repeated render / its first render`, againMs / firstMs, { atMost: 0.1, digits: 3 });
+      const medians = (key: keyof Timing) => [first, again, reference].map((timings) => median(timings.map((t) => t[key])));
+      const [firstMs, againMs, referenceMs] = medians('laidOut');
+      const framed = medians('framed').map((ms) => ms.toFixed(0));
+      console.log(`${count} formulas, rendered and laid out: MathText first render ${firstMs!.toFixed(0)} ms, repeated ${againMs!.toFixed(0)} ms, `
+        + `reference ${referenceMs!.toFixed(0)} ms; to the next frame ${framed.join(', ')} ms (medians of ${rounds})`);
+      printFigure(`${count} formulas: MathText first render / reference`, firstMs! / referenceMs!, { atMost: 1.2, digits: 2 });
+      printFigure(`${count} formulas: MathText repeated render / its first render`, againMs! / firstMs!, { atMost: 0.1, digits: 3 });
     }
     const perStage: Record<string, number[]> = {};
     for (let i = 0; i < rounds; i++) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function openSheet(page: Page, scale = 1) {
-  await page.goto(`/e2e/pages/mathText.html?scale=${scale}`);
+async function openSheet(page: Page, scale = 1, query = '') {
+  await page.goto(`/e2e/pages/mathText.html?scale=${scale}${query}`);
   await expect(page.getByRole('img', { name: /^math: / }).first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -21,6 +21,12 @@ function inlineBaselineOffsets(page: Page): Promise<number[]> {
       const depth = -parseFloat(wrapper.style.verticalAlign);
       return wrapper.getBoundingClientRect().bottom - depth - textBaseline;
     }));
+}
+
+/** Some pixel of the formula's canvas is not transparent. */
+function inked(canvas: HTMLCanvasElement): boolean {
+  const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+  return data.some((v, i) => i % 4 === 3 && v > 0);
 }
 
 for (const scale of [1, 1.5]) {
@@ -52,15 +58,17 @@ test('formulas paint on a canvas of device pixels and speak their source', async
   const fraction = page.getByRole('img', { name: 'math: \\frac{1}{3}', exact: true });
   const { backing, css } = await fraction.evaluate((el: HTMLCanvasElement) => ({ backing: el.width, css: el.getBoundingClientRect().width }));
   expect(backing).toBe(Math.ceil(css * 2 - 1e-6));
-  // Something was drawn: some pixels are not transparent.
-  const inked = await fraction.evaluate((el: HTMLCanvasElement) => {
-    const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
-    return data.some((v, i) => i % 4 === 3 && v > 0);
-  });
-  expect(inked).toBe(true);
+  expect(await fraction.evaluate(inked)).toBe(true);
   // The strut before the aligned rows is not spoken.
   const rows = 'math: \\begin{aligned} f prime (x) &= 3x^2 plus 2x \\\\ f prime prime (x) &= 6x plus 2 \\end{aligned}';
   await expect(page.getByRole('img', { name: rows, exact: true })).toBeVisible();
+});
+
+test('a formula far below the screen is painted once it is scrolled to', async ({ page }) => {
+  await openSheet(page, 1, '&far');
+  const far = page.getByRole('img', { name: 'math: \\frac{d}{dx}e^x = e^x', exact: true });
+  await far.scrollIntoViewIfNeeded();
+  await expect.poll(() => far.evaluate(inked)).toBe(true);
 });
 
 test('a tag-box child covers its box inside the formula, and a broken formula shows the failure box', async ({ page }) => {

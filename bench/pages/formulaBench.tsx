@@ -21,6 +21,14 @@ const problemStyle = { family: problemFamily, size: 16, color: 0xff242729 } as c
 const rootElement = document.getElementById('root')!;
 let root: Root | null = null;
 
+/** Milliseconds of one render. */
+export interface Timing {
+  /** Until the page is rendered and laid out. */
+  readonly laidOut: number;
+  /** Until the next frame has been produced: adds the paint and the wait for the frame. */
+  readonly framed: number;
+}
+
 /** Resolves after the next frame has been produced. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
@@ -29,11 +37,15 @@ function clear() {
   root = createRoot(rootElement);
 }
 
-async function timeRender(element: React.ReactNode): Promise<number> {
+async function timeRender(element: React.ReactNode): Promise<Timing> {
   const start = performance.now();
   flushSync(() => root!.render(element));
+  // Work the render queued for before the frame (painting the formulas on screen) counts too.
+  await Promise.resolve();
+  void rootElement.offsetHeight;
+  const laidOut = performance.now() - start;
   await nextFrame();
-  return performance.now() - start;
+  return { laidOut, framed: performance.now() - start };
 }
 
 function mathTextPage(formulas: readonly string[]) {
@@ -58,16 +70,16 @@ const mathJax3 = mathJax3Stages();
 const mathJax4 = mathJax4Stages();
 
 const formulaBench = {
-  async mathText(count: number, round: number): Promise<number> {
+  async mathText(count: number, round: number): Promise<Timing> {
     clear();
     return timeRender(mathTextPage(benchFormulas(count, round)));
   },
   /** The same page again, after it was taken down. */
-  async mathTextAgain(count: number, round: number): Promise<number> {
+  async mathTextAgain(count: number, round: number): Promise<Timing> {
     clear();
     return timeRender(mathTextPage(benchFormulas(count, round)));
   },
-  async reference(count: number, round: number): Promise<number> {
+  async reference(count: number, round: number): Promise<Timing> {
     clear();
     return timeRender(referencePage(benchFormulas(count, round)));
   },

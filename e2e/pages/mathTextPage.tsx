@@ -18,7 +18,8 @@ const sheet = [
   'The series\n$$\\sum_{n=1}^{\\infty} \\frac{1}{n^2} = 1 + \\frac{1}{4} + \\frac{1}{9} + \\frac{1}{16} + \\frac{1}{25} + \\frac{1}{36} + \\frac{1}{49} + \\cdots = \\frac{\\pi^2}{6}$$\nconverges.',
   'Mark the box $a + \\tagbox{t1}{b^2} = c$ and a broken formula $\\frac{1}$ here.',
 ];
-const scale = Number(new URLSearchParams(location.search).get('scale') ?? '1');
+const params = new URLSearchParams(location.search);
+const scale = Number(params.get('scale') ?? '1');
 const marker = <div data-testid="tag-t1" style={{ width: '100%', height: '100%', outline: '1px dashed #4267b2' }} />;
 
 createRoot(document.getElementById('root')!).render(
@@ -32,6 +33,11 @@ createRoot(document.getElementById('root')!).render(
       <section data-testid="interface">
         <MathText text="Your streak grows by $n+1$ each day." style={{ family: interfaceFamily, size: 15, weight: 700 }} formulaScale={1.05} />
       </section>
+      {params.has('far') && (
+        <section data-testid="far" style={{ marginTop: 4000 }}>
+          <MathText text={'Far below: $\\frac{d}{dx}e^x = e^x$'} style={problem} formulaScale={1} />
+        </section>
+      )}
     </main>
   </MathTextEnvironmentContext.Provider>,
 );

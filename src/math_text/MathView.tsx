@@ -3,6 +3,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties 
 import { MathRenderBox } from './mathRenderBox.ts';
 import type { MathElementKey } from './mathElementKey.ts';
 import { mathSemanticsLabel } from './mathSemanticsLabel.ts';
+import { paintWhenNear } from './paintWhenNear.ts';
 import type { TeXStyle } from './mathSegments.ts';
 import { useMathTextEnvironment } from './mathTextEnvironment.ts';
 import type { TagBoxSlot } from './TagBoxSlot.ts';
@@ -55,14 +56,22 @@ export const MathView = memo(function MathView({
 
   const ratio = devicePixelRatio();
   const pixelWidth = Math.ceil(width * ratio), pixelHeight = Math.ceil(height * ratio);
+  const painted = useRef(false);
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) return;
-    canvas.width = pixelWidth;
-    canvas.height = pixelHeight;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    box.paint(context, 0, 0);
+    if (!canvas) return;
+    const paint = () => {
+      const context = canvas.getContext('2d');
+      if (!context) return;
+      if (painted.current) context.clearRect(0, 0, canvas.width, canvas.height);
+      painted.current = true;
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      box.paint(context, 0, 0);
+      context.setTransform(1, 0, 0, 1, 0, 0);
+    };
+    // Children stand where the paint reports their boxes, and owners read the boxes: such formulas paint at once.
+    if (!box.children.length && !box.hasTagBoxes) return paintWhenNear(canvas, paint);
+    paint();
     setPlaced(box.children.map((c) => (c.size ? `${c.offset.x},${c.offset.y}` : '-')).join(' '));
   }, [box, box.paintVersion, pixelWidth, pixelHeight, ratio]);
 
@@ -73,6 +82,8 @@ export const MathView = memo(function MathView({
     <span ref={elementKey?.attach} dir="ltr" style={wrapper}>
       <canvas
         ref={canvasRef}
+        width={pixelWidth}
+        height={pixelHeight}
         role="img"
         aria-label={mathSemanticsLabel(source)}
         style={{ position: 'absolute', left: 0, top: 0, width: pixelWidth / ratio, height: pixelHeight / ratio }}

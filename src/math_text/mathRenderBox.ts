@@ -74,6 +74,11 @@ export class MathRenderBox {
     return this.config.source;
   }
 
+  /** The typeset formula marks tag boxes, whose places only a paint reports. */
+  get hasTagBoxes(): boolean {
+    return (this.parseResult?.tagBoxes.length ?? 0) > 0;
+  }
+
   update(next: MathFormulaConfig) {
     this.setFormulaSource(next.source);
     this.setTextSize(next.textSize);
