@@ -89,6 +89,18 @@ describe('MathRenderBox layout', () => {
   });
 });
 
+describe('MathRenderBox paint identity', () => {
+  it('differs whenever the paint would, and matches for the same formula laid out alike', () => {
+    const base = laidOut({ source: 'a+b' }).paintIdentity;
+    expect(laidOut({ source: 'a+b' }).paintIdentity).toBe(base);
+    const others = [
+      laidOut({ source: 'a+c' }), laidOut({ source: 'a+b', textSize: 25 }), laidOut({ source: 'a+b', style: 'display' }),
+      laidOut({ source: 'a+b', color: 0xffff0000 }), laidOut({ source: 'a+b', defaultWidth: 200 }), laidOut({ source: 'a+b' }, 10),
+    ].map((box) => box.paintIdentity);
+    expect(new Set([base, ...others]).size).toBe(others.length + 1);
+  });
+});
+
 describe('MathRenderBox paint', () => {
   it('clips to the box, draws under a fresh id and removes it afterwards', () => {
     const box = laidOut();

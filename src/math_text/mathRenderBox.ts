@@ -74,6 +74,12 @@ export class MathRenderBox {
     return this.config.source;
   }
 
+  /** Names what a paint draws now: equal for two boxes exactly when their paints are the same. */
+  get paintIdentity(): string {
+    const { source, textSize, lineSpace, style, color } = this.config;
+    return JSON.stringify([source, textSize, lineSpace, style, color, this.typesetWidth, this.width, this.height]);
+  }
+
   /** The typeset formula marks tag boxes, whose places only a paint reports. */
   get hasTagBoxes(): boolean {
     return (this.parseResult?.tagBoxes.length ?? 0) > 0;
