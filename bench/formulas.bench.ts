@@ -25,9 +25,12 @@ export async function run(): Promise<void> {
     const { page } = await phonePage(browser, 1);
     await page.goto(`${served.origin}/bench/pages/formulas.html`);
     await page.locator('body[data-ready="1"]').waitFor({ state: 'attached' });
-    // Warm both code paths and the fonts before anything is counted.
-    await call(page, 'mathText', 50, 900);
-    await call(page, 'reference', 50, 900);
+    // Warm both code paths and the fonts before anything is counted: the engine's code is large and takes a few
+    // hundred formulas before the script engine has optimised it, as it would after a student's first pages.
+    for (let warm = 900; warm < 904; warm++) {
+      await call(page, 'mathText', 200, warm);
+      await call(page, 'reference', 200, warm);
+    }
     let round = 0;
     for (const count of [100, 1000]) {
       const first: Timing[] = [], again: Timing[] = [], reference: Timing[] = [];

@@ -61,13 +61,15 @@ export function InlineRunParagraph({ run, sizes, owner, isGap, runKey }: {
     }
   });
   // The strut goes on the paragraph, the style on its spans, so the strut only sets a minimum line box.
+  // Without a strut the spans inherit the paragraph's style.
   const spanCss = textStyleCss(scaled);
+  const strutCss = isGap || !owner.paragraphOption ? undefined : textStyleCss(owner.paragraphOption);
   const css: CSSProperties = isGap
     ? { ...spanCss, lineHeight: gapLineHeight, whiteSpace: 'pre' }
-    : { ...spanCss, ...textStyleCss(owner.paragraphOption ?? {}), whiteSpace: 'pre-wrap' };
+    : { ...spanCss, ...strutCss, whiteSpace: 'pre-wrap' };
   return (
     <div ref={runKey?.attach} dir={owner.direction} style={css}>
-      <span style={spanCss}>{spans}</span>
+      <span style={strutCss && spanCss}>{spans}</span>
     </div>
   );
 }

@@ -12,6 +12,7 @@ export interface ColumnOwner extends RunOwner {
 }
 
 const gapRun = inlineRun([displayGap()]);
+const columnCss = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
 
 function SegmentElement({ segment, sizes, owner }: { segment: MathSegment; sizes: SegmentStyle; owner: ColumnOwner }) {
   switch (segment.kind) {
@@ -42,7 +43,7 @@ function SegmentElement({ segment, sizes, owner }: { segment: MathSegment; sizes
 
 export function SegmentColumn({ segments, sizes, owner }: { segments: readonly MathSegment[]; sizes: SegmentStyle; owner: ColumnOwner }) {
   return (
-    <div dir={owner.direction} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+    <div dir={owner.direction} style={columnCss}>
       {segments.map((segment, i) => <SegmentElement key={i} segment={segment} sizes={sizes} owner={owner} />)}
     </div>
   );

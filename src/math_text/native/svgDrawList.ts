@@ -1,7 +1,8 @@
 // Flattens MathJax's SVG tree into a draw list in pixels: transforms applied, colours resolved, stretched pieces fitted to their clips.
 import type { DrawColor, DrawList, DrawOp, TagBoxEntry } from './drawList.ts';
 import { cssColorToArgb } from './cssColor.ts';
-import { glyphOutline, unitsPerEm } from './glyphOutlines.ts';
+import { glyphOutline, unitsPerEm, type GlyphOutline } from './glyphOutlines.ts';
+import { LruMap } from './lruMap.ts';
 import { tagBoxAttributes } from './texSetup.ts';
 
 /** The part of a lite-DOM node that is read here. */
@@ -36,6 +37,18 @@ function apply(m: Matrix, x: number, y: number): [number, number] {
 }
 
 const translation = (x: number, y: number): Matrix => [1, 0, 0, 1, x, y];
+
+/** MathJax writes few distinct transforms: each is read once. */
+const transforms = new LruMap<string, Matrix>(2000);
+
+function cachedTransform(text: string): Matrix {
+  let m = transforms.get(text);
+  if (!m) {
+    m = parseTransform(text);
+    transforms.set(text, m);
+  }
+  return m;
+}
 
 function parseTransform(text: string): Matrix {
   let m: Matrix = [1, 0, 0, 1, 0, 0];
@@ -86,6 +99,27 @@ function fitAxis(scale: number, offset: number, lo: number, hi: number, clipLo: 
   return [fitted, (scale > 0 ? from : to) - fitted * lo];
 }
 
+interface GlyphRef {
+  /** The variant's cache id. */
+  readonly font: string;
+  readonly text: string;
+  readonly outline: GlyphOutline | undefined;
+}
+
+/** By the reference of MathJax's glyph uses: "#MJX-TEX-I-1D465". */
+const glyphRefs = new LruMap<string, GlyphRef | null>(2000);
+
+function glyphOf(href: string): GlyphRef | null {
+  let glyph = glyphRefs.get(href);
+  if (glyph === undefined) {
+    const id = /^#MJX-(.+)-([0-9A-F]+)$/.exec(href);
+    const codePoint = id ? parseInt(id[2]!, 16) : 0;
+    glyph = id ? { font: id[1]!, text: String.fromCodePoint(codePoint), outline: glyphOutline(id[1]!, codePoint) } : null;
+    glyphRefs.set(href, glyph);
+  }
+  return glyph;
+}
+
 class Flattener {
   readonly ops: DrawOp[] = [];
   readonly tagBoxes: TagBoxEntry[] = [];
@@ -103,7 +137,7 @@ class Flattener {
   visit(node: SvgNode, parent: Scope) {
     const transform = attr(node, 'transform');
     const scope: Scope = {
-      matrix: transform ? multiply(parent.matrix, parseTransform(transform)) : parent.matrix,
+      matrix: transform ? multiply(parent.matrix, cachedTransform(transform)) : parent.matrix,
       fill: paintColor(attr(node, 'fill'), parent.fill),
       stroke: paintColor(attr(node, 'stroke'), parent.stroke),
       clip: parent.clip,
@@ -145,13 +179,10 @@ class Flattener {
   }
 
   private glyph(node: SvgNode, scope: Scope) {
-    const href = attr(node, 'xlink:href') ?? attr(node, 'href') ?? '';
-    const id = /^#MJX-(.+)-([0-9A-F]+)$/.exec(href);
-    if (!id) return;
-    const [, font, hex] = id as unknown as [string, string, string];
-    const codePoint = parseInt(hex, 16);
+    const glyph = glyphOf(attr(node, 'xlink:href') ?? attr(node, 'href') ?? '');
+    if (!glyph) return;
+    const { font, text, outline } = glyph;
     let [a, , , d, e, f] = scope.matrix;
-    const outline = glyphOutline(font, codePoint);
     if (outline && scope.clip) {
       const { bounds } = outline;
       [a, e] = fitAxis(a, e, bounds.x0, bounds.x1, scope.clip.x0, scope.clip.x1);
@@ -160,7 +191,7 @@ class Flattener {
     if (a === 0 || d === 0) return;
     this.setColor(scope.fill);
     const size = Math.abs(d) * unitsPerEm;
-    this.ops.push({ kind: 'glyph', font, text: String.fromCodePoint(codePoint), x: e, y: f, size, stretchX: (a * unitsPerEm) / size });
+    this.ops.push({ kind: 'glyph', font, text, x: e, y: f, size, stretchX: (a * unitsPerEm) / size });
   }
 
   /** Characters the font tables lack: MathJax names a CSS font for them. */
