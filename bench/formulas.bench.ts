@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { launchChromium, median, phonePage, printFigure, serveProductionBuild } from './browser';
 import type { Timing } from './pages/formulaBench.tsx';
 
-const rounds = 5;
+const rounds = 7;
 const port = (Number(process.env.STACK_PORT_BASE) || 23400) + 60;
 
 type Bench = Record<'mathText' | 'mathTextAgain' | 'reference', (count: number, round: number) => Promise<Timing>>;
