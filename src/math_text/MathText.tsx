@@ -4,7 +4,7 @@ import type { Strut, TextStyle } from '../ui_kit/textStyle.ts';
 import type { TextDirection } from './mathTextDirection.ts';
 import { useMathTextEnvironment } from './mathTextEnvironment.ts';
 import { resplitMathText, type MathTextLayout } from './resplitMathText.ts';
-import { SegmentColumn } from './SegmentColumn.tsx';
+import { columnCss, SegmentColumn } from './SegmentColumn.tsx';
 import { segmentStyle } from './segmentStyle.ts';
 import type { TagBoxSlot } from './TagBoxSlot.ts';
 
@@ -68,7 +68,7 @@ export function MathText({
     direction: layout.direction, formulaKeys: layout.formulaKeys, runKeys: layout.runKeys,
   };
   return (
-    <div ref={measured} dir={layout.direction}>
+    <div ref={measured} dir={layout.direction} style={columnCss}>
       {maxWidth !== undefined && <SegmentColumn segments={layout.segments} sizes={sizes} owner={owner} />}
     </div>
   );

@@ -1,4 +1,5 @@
 // A text's segments as one column: paragraphs, centred display formulas that scroll sideways, block substitutions, gaps.
+// The column is the text's own element: no wrapper between the two.
 import type { ReactNode } from 'react';
 import { displayGap, inlineRun, type InlineRun, type MathSegment } from './mathSegments.ts';
 import { MathView } from './MathView.tsx';
@@ -12,7 +13,8 @@ export interface ColumnOwner extends RunOwner {
 }
 
 const gapRun = inlineRun([displayGap()]);
-const columnCss = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
+/** The style of the element the segments go into. */
+export const columnCss = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
 
 function SegmentElement({ segment, sizes, owner }: { segment: MathSegment; sizes: SegmentStyle; owner: ColumnOwner }) {
   switch (segment.kind) {
@@ -42,9 +44,5 @@ function SegmentElement({ segment, sizes, owner }: { segment: MathSegment; sizes
 }
 
 export function SegmentColumn({ segments, sizes, owner }: { segments: readonly MathSegment[]; sizes: SegmentStyle; owner: ColumnOwner }) {
-  return (
-    <div dir={owner.direction} style={columnCss}>
-      {segments.map((segment, i) => <SegmentElement key={i} segment={segment} sizes={sizes} owner={owner} />)}
-    </div>
-  );
+  return segments.map((segment, i) => <SegmentElement key={i} segment={segment} sizes={sizes} owner={owner} />);
 }
