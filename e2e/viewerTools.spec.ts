@@ -203,6 +203,9 @@ test.describe('flag an issue', () => {
     const thanks = page.getByText('Thanks for letting us know about this!');
     await expect(thanks).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('flag-thanks.png') });
+    // Dismissed at once: the snack bar hides on its own timer, which the checks below could outlast on a busy machine.
+    await page.getByRole('button', { name: 'DISMISS' }).click();
+    await expect(thanks).toHaveCount(0);
 
     await expect.poll(async () => (await recordedFlags()).length).toBe(1);
     const [flag] = await recordedFlags();
@@ -220,9 +223,6 @@ test.describe('flag an issue', () => {
     const [toSecond, toFirst] = [await pictureDistance(page, png, secondProblem, 195, 422), await pictureDistance(page, png, firstProblem, 195, 422)];
     expect(toSecond).toBeLessThan(2);
     expect(toFirst).toBeGreaterThan(toSecond * 4);
-
-    await page.getByRole('button', { name: 'DISMISS' }).click();
-    await expect(thanks).toHaveCount(0);
   });
 
   test('an oversized screenshot and a failed capture each send their error instead', async ({ page }) => {
