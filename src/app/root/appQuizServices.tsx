@@ -4,6 +4,7 @@ import { signInRoute } from '../../accounts/pages/accountRoutes';
 import { refreshUserFromServer, updateUser } from '../../accounts/userSync';
 import type { QuizPagerProps, QuizServices } from '../../classes/quizzes/quizServices';
 import { withMathEngine } from '../../math_text/withMathEngine';
+import { decodeProblemSetPayload } from '../../problems/problemSetPayload';
 import { applySystemUiMode, type SystemUiFacility } from '../../platform/systemUi';
 import type { AppThemeController } from '../../ui_kit/appThemeController';
 import type { AppServices } from './appServices';
@@ -16,7 +17,7 @@ export function appQuizServices(services: AppServices, systemUi: SystemUiFacilit
   const { backendClient, sessionController, userSync, themes } = services;
   return {
     backendClient,
-    decodeProblemSet: async (payload) => (await import('../../problems/problemSetPayload')).decodeProblemSetPayload(payload),
+    decodeProblemSet: async (payload) => decodeProblemSetPayload(payload),
     ...sessionUserSource(sessionController),
     storeQuizHistory: (quizResults) => void updateUser(userSync, { quizResults }, false).catch(() => undefined),
     refreshUserFromServer: () => refreshUserFromServer(userSync),
