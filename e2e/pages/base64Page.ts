@@ -1,4 +1,4 @@
-// Test page: the app's base64 decoders, run on texts the spec hands in through `window.base64Page`.
+// Test page: the app's base64 decoders, run on texts the browser test hands in through `window.base64Page`.
 import { decodeBase64, decodeBase64WithPlatform, decodeBase64WithTable } from '../../src/problems/base64';
 
 const decoders = { app: decodeBase64, platform: decodeBase64WithPlatform, table: decodeBase64WithTable };

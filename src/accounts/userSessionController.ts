@@ -142,13 +142,15 @@ export class UserSessionController {
 
   /** The identity SDK and the service on it, loaded once; a failed load is tried again on the next call. */
   private loadAuthService(): Promise<AuthService> {
-    this.authLoad ??= import('./authService').then(({ AuthService }) => {
-      const service = new AuthService(this.authOptions);
-      this.loadedAuth = service;
-      if (this.followingAuthChanges) this.listenToAuthChanges(service);
-      return service;
-    });
-    this.authLoad.catch(() => (this.authLoad = undefined));
+    if (!this.authLoad) {
+      this.authLoad = import('./authService').then(({ AuthService }) => {
+        const service = new AuthService(this.authOptions);
+        this.loadedAuth = service;
+        if (this.followingAuthChanges) this.listenToAuthChanges(service);
+        return service;
+      });
+      this.authLoad.catch(() => (this.authLoad = undefined));
+    }
     return this.authLoad;
   }
 

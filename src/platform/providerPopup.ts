@@ -11,9 +11,13 @@ export interface ProviderPopup {
 
 const closedCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
 
-async function unlessClosed(open: () => Promise<UserCredential>): Promise<UserCredential | null> {
+type AuthSdk = typeof import('firebase/auth');
+
+/** Opens the page with the SDK's own resolver; null when the student closed it. */
+async function unlessClosed(open: (sdk: AuthSdk) => Promise<UserCredential>): Promise<UserCredential | null> {
   try {
-    return await open();
+    // The SDK is in by the time a page is asked for (an Auth instance or user exists), so the import costs nothing then.
+    return await open(await import('firebase/auth'));
   } catch (error) {
     if (isFirebaseError(error) && closedCodes.has(error.code)) return null;
     throw error;
@@ -21,19 +25,9 @@ async function unlessClosed(open: () => Promise<UserCredential>): Promise<UserCr
 }
 
 // The resolver is passed on each call: the Auth instances are made without one, so the app loads its code only here.
-// The SDK is in by the time a page is asked for (an Auth instance or user exists), so the import costs nothing then.
-const sdk = () => import('firebase/auth');
 export const webProviderPopup = {
-  signIn: (auth, provider) => unlessClosed(async () => {
-    const { signInWithPopup, browserPopupRedirectResolver } = await sdk();
-    return signInWithPopup(auth, provider, browserPopupRedirectResolver);
-  }),
-  link: (user, provider) => unlessClosed(async () => {
-    const { linkWithPopup, browserPopupRedirectResolver } = await sdk();
-    return linkWithPopup(user, provider, browserPopupRedirectResolver);
-  }),
-  reauthenticate: (user, provider) => unlessClosed(async () => {
-    const { reauthenticateWithPopup, browserPopupRedirectResolver } = await sdk();
-    return reauthenticateWithPopup(user, provider, browserPopupRedirectResolver);
-  }),
+  signIn: (auth, provider) => unlessClosed((sdk) => sdk.signInWithPopup(auth, provider, sdk.browserPopupRedirectResolver)),
+  link: (user, provider) => unlessClosed((sdk) => sdk.linkWithPopup(user, provider, sdk.browserPopupRedirectResolver)),
+  reauthenticate: (user, provider) =>
+    unlessClosed((sdk) => sdk.reauthenticateWithPopup(user, provider, sdk.browserPopupRedirectResolver)),
 } satisfies ProviderPopup;

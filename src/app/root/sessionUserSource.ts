@@ -4,7 +4,7 @@ import type { User } from '../../data/user';
 
 export function sessionUserSource(sessionController: UserSessionController) {
   return {
-    // A closure a subscription, so two subscriptions of one listener stay two.
+    // A new closure per subscription, so two subscriptions of one listener stay two.
     subscribeToUser: (listener: (user: User) => void) => sessionController.subscribe((user) => listener(user)),
     currentUser: () => sessionController.getSnapshot(),
   };
