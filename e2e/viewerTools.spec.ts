@@ -152,6 +152,9 @@ async function openFlagSheet(page: Page) {
   await page.waitForTimeout(300);
 }
 
+/** The picture is drawn and posted in the background, which takes seconds when the machine is busy. */
+const flagArrival = { timeout: 20_000 };
+
 const flagRequests = async () => (await recordedRequests()).filter((r) => r.method === 'POST' && r.path.startsWith('flag/'));
 
 /** Puts a picture that does not compress over the whole viewer page. */
@@ -207,7 +210,7 @@ test.describe('flag an issue', () => {
     await page.getByRole('button', { name: 'DISMISS' }).click();
     await expect(thanks).toHaveCount(0);
 
-    await expect.poll(async () => (await recordedFlags()).length).toBe(1);
+    await expect.poll(async () => (await recordedFlags()).length, flagArrival).toBe(1);
     const [flag] = await recordedFlags();
     const [request] = await flagRequests();
     expect(request!.path).toMatch(new RegExp(`^flag/1/\\d+\\.\\d+%3B\\d+\\.\\d+/4/${flag!.setId}$`));
@@ -234,7 +237,7 @@ test.describe('flag an issue', () => {
     await addNoise(page);
     await openFlagSheet(page);
     await page.getByRole('dialog').getByRole('button', { name: 'SEND' }).click();
-    await expect.poll(async () => (await recordedFlags()).map((f) => f.body)).toEqual([{ error: 'screenshot-longer-than-250000', freetextDetails: '' }]);
+    await expect.poll(async () => (await recordedFlags()).map((f) => f.body), flagArrival).toEqual([{ error: 'screenshot-longer-than-250000', freetextDetails: '' }]);
 
     // A picture from another origin taints its canvas, and nothing can be read back from the page.
     await page.locator('[data-screenshot-boundary="page"]').evaluate(async (boundary) => {
@@ -249,7 +252,7 @@ test.describe('flag an issue', () => {
     });
     await openFlagSheet(page);
     await page.getByRole('dialog').getByRole('button', { name: 'SEND' }).click();
-    await expect.poll(async () => (await recordedFlags()).map((f) => f.body.error)).toEqual(['screenshot-longer-than-250000', 'screenshot-not-captured']);
+    await expect.poll(async () => (await recordedFlags()).map((f) => f.body.error), flagArrival).toEqual(['screenshot-longer-than-250000', 'screenshot-not-captured']);
   });
 });
 
