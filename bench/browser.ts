@@ -26,6 +26,12 @@ export async function phonePage(browser: Browser, cpuSlowdown = phoneCpuSlowdown
   return { context, page };
 }
 
+/** Opens a bench page and waits until its script has set `data-ready` on the body. */
+export async function openBenchPage(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator('body[data-ready="1"]').waitFor({ state: 'attached' });
+}
+
 export interface ServedBuild {
   readonly origin: string;
   close(): Promise<void>;

@@ -1,7 +1,7 @@
 // The longest task while a finger draws one long stroke on the drawing pad, on a CPU slowed as on a phone, beside
 // the same drag over a bare canvas that only adds each new segment, in one Chromium run.
 import type { Page } from '@playwright/test';
-import { launchChromium, median, phoneCpuSlowdown, phonePage, printFigure, serveProductionBuild } from './browser';
+import { launchChromium, median, openBenchPage, phoneCpuSlowdown, phonePage, printFigure, serveProductionBuild } from './browser';
 
 const rounds = 3;
 const port = (Number(process.env.STACK_PORT_BASE) || 23400) + 61;
@@ -37,8 +37,7 @@ async function drawStroke(page: Page): Promise<number[]> {
 }
 
 async function longestTask(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.locator('body[data-ready="1"]').waitFor({ state: 'attached' });
+  await openBenchPage(page, url);
   return Math.max(0, ...(await drawStroke(page)));
 }
 

@@ -1,7 +1,7 @@
 // MathText's first render of a page of formulas beside the reference typesetter's, its repeated render, and the
 // stages of each typesetter (MathJax 3, which the app uses, beside MathJax 4), in one Chromium run.
 import type { Page } from '@playwright/test';
-import { launchChromium, median, phonePage, printFigure, serveProductionBuild } from './browser';
+import { launchChromium, median, openBenchPage, phonePage, printFigure, serveProductionBuild } from './browser';
 import type { Timing } from './pages/formulaBench.tsx';
 
 const rounds = 7;
@@ -23,8 +23,7 @@ export async function run(): Promise<void> {
   try {
     // Both typesetters are compared on this machine's own speed: the figures are ratios.
     const { page } = await phonePage(browser, 1);
-    await page.goto(`${served.origin}/bench/pages/formulas.html`);
-    await page.locator('body[data-ready="1"]').waitFor({ state: 'attached' });
+    await openBenchPage(page, `${served.origin}/bench/pages/formulas.html`);
     // Warm both code paths and the fonts before anything is counted: the engine's code is large and takes a few
     // hundred formulas before the script engine has optimised it, as it would after a student's first pages.
     for (let warm = 900; warm < 904; warm++) {

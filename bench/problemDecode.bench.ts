@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { loadConfig } from '../devservice/config';
 import { loadSeedProblems, sealProblemSetPayload } from '../devservice/problemSets';
 import type { JsonObject } from '../src/data/json';
-import { launchChromium, median, phonePage, printFigure, serveProductionBuild } from './browser';
+import { launchChromium, median, openBenchPage, phonePage, printFigure, serveProductionBuild } from './browser';
 
 const port = (Number(process.env.STACK_PORT_BASE) || 23400) + 62;
 const config = loadConfig();
@@ -35,8 +35,7 @@ export async function run(): Promise<void> {
   try {
     // Both are timed on the same page, batch beside batch: the machine's speed and load cancel out of the ratio.
     const { page } = await phonePage(browser, 1);
-    await page.goto(`${served.origin}/bench/pages/problemDecode.html`);
-    await page.locator('body[data-ready="1"]').waitFor({ state: 'attached' });
+    await openBenchPage(page, `${served.origin}/bench/pages/problemDecode.html`);
     for (const count of [20, 200]) {
       const payload = payloadOf(count);
       const batch = count === 20 ? 20 : 4;

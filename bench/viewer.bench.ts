@@ -2,7 +2,7 @@
 // the numeric field, with each figure beside its goal.
 import type { Locator, Page } from '@playwright/test';
 import { loadSeedProblems } from '../devservice/problemSets';
-import { launchChromium, median, phoneCpuSlowdown, phonePage, printFigure, quantile, serveProductionBuild } from './browser';
+import { launchChromium, median, openBenchPage, phoneCpuSlowdown, phonePage, printFigure, quantile, serveProductionBuild } from './browser';
 
 const port = (Number(process.env.STACK_PORT_BASE) || 23400) + 61;
 const rounds = 3;
@@ -30,8 +30,7 @@ function bench<T>(page: Page, run: (bench: ViewerBench) => Promise<T> | T): Prom
 const maxOf = (values: readonly number[]) => values.reduce((a, b) => Math.max(a, b), 0);
 
 async function oneRound(page: Page, origin: string) {
-  await page.goto(`${origin}/bench/pages/viewer.html`);
-  await page.locator('body[data-ready="1"]').waitFor({ state: 'attached' });
+  await openBenchPage(page, `${origin}/bench/pages/viewer.html`);
   const opened = await bench(page, (b) => b.open(3000));
   const moved = await bench(page, (b) => b.turnPages(19, 600));
   const keys = await timeKeys(page, page.getByRole('textbox').last());

@@ -116,20 +116,20 @@ const viewerBench = {
    * after its handlers (in steps of 8 ms); a press faster than the 16 ms the browser reports counts as 16 ms.
    */
   watchKeys(): () => number[] {
+    // A press's longest event (keydown, input, keyup) is its time.
     const presses = new Map<number, number>();
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as EventTiming[]) {
+    const record = (entries: PerformanceEntryList) => {
+      for (const entry of entries as EventTiming[]) {
         if (entry.interactionId) presses.set(entry.interactionId, Math.max(presses.get(entry.interactionId) ?? 0, entry.duration));
       }
-    });
+    };
+    const observer = new PerformanceObserver((list) => record(list.getEntries()));
     observer.observe({ type: 'event', durationThreshold: reportedFromMs } as PerformanceObserverInit);
     let count = 0;
     const onKey = () => { count += 1; };
     window.addEventListener('keydown', onKey, { capture: true });
     return () => {
-      for (const entry of observer.takeRecords() as EventTiming[]) {
-        if (entry.interactionId) presses.set(entry.interactionId, Math.max(presses.get(entry.interactionId) ?? 0, entry.duration));
-      }
+      record(observer.takeRecords());
       observer.disconnect();
       window.removeEventListener('keydown', onKey, { capture: true });
       const times = [...presses.values()];

@@ -147,7 +147,7 @@ export function compareSections(a: Section, b: Section): number {
   return compareSectionRefs(a.ref, b.ref);
 }
 
-/** The same chapter: the same book (object or id) and the same chapter number. */
+/** The same chapter: the same book id and the same chapter number. */
 export function chapterEquals(a: Chapter, b: Chapter): boolean {
   return a.book.bookId === b.book.bookId && a.chapterNumber === b.chapterNumber;
 }

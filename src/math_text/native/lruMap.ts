@@ -19,6 +19,16 @@ export class LruMap<K, V> {
     return value;
   }
 
+  /** The value under `key`, made from the key and added when there is none; either way a use. */
+  getOrAdd(key: K, make: (key: K) => V): V {
+    let value = this.get(key);
+    if (value === undefined) {
+      value = make(key);
+      this.set(key, value);
+    }
+    return value;
+  }
+
   /** Drops the least recently used entry when full. */
   set(key: K, value: V) {
     this.entries.delete(key);

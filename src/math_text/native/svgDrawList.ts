@@ -41,15 +41,6 @@ const translation = (x: number, y: number): Matrix => [1, 0, 0, 1, x, y];
 /** MathJax writes few distinct transforms: each is read once. */
 const transforms = new LruMap<string, Matrix>(2000);
 
-function cachedTransform(text: string): Matrix {
-  let m = transforms.get(text);
-  if (!m) {
-    m = parseTransform(text);
-    transforms.set(text, m);
-  }
-  return m;
-}
-
 function parseTransform(text: string): Matrix {
   let m: Matrix = [1, 0, 0, 1, 0, 0];
   for (const [, name, args] of text.matchAll(/(\w+)\s*\(([^)]*)\)/g)) {
@@ -109,15 +100,11 @@ interface GlyphRef {
 /** By the reference of MathJax's glyph uses: "#MJX-TEX-I-1D465". */
 const glyphRefs = new LruMap<string, GlyphRef | null>(2000);
 
-function glyphOf(href: string): GlyphRef | null {
-  let glyph = glyphRefs.get(href);
-  if (glyph === undefined) {
-    const id = /^#MJX-(.+)-([0-9A-F]+)$/.exec(href);
-    const codePoint = id ? parseInt(id[2]!, 16) : 0;
-    glyph = id ? { font: id[1]!, text: String.fromCodePoint(codePoint), outline: glyphOutline(id[1]!, codePoint) } : null;
-    glyphRefs.set(href, glyph);
-  }
-  return glyph;
+function readGlyphRef(href: string): GlyphRef | null {
+  const id = /^#MJX-(.+)-([0-9A-F]+)$/.exec(href);
+  if (!id) return null;
+  const codePoint = parseInt(id[2]!, 16);
+  return { font: id[1]!, text: String.fromCodePoint(codePoint), outline: glyphOutline(id[1]!, codePoint) };
 }
 
 class Flattener {
@@ -137,7 +124,7 @@ class Flattener {
   visit(node: SvgNode, parent: Scope) {
     const transform = attr(node, 'transform');
     const scope: Scope = {
-      matrix: transform ? multiply(parent.matrix, cachedTransform(transform)) : parent.matrix,
+      matrix: transform ? multiply(parent.matrix, transforms.getOrAdd(transform, parseTransform)) : parent.matrix,
       fill: paintColor(attr(node, 'fill'), parent.fill),
       stroke: paintColor(attr(node, 'stroke'), parent.stroke),
       clip: parent.clip,
@@ -179,7 +166,7 @@ class Flattener {
   }
 
   private glyph(node: SvgNode, scope: Scope) {
-    const glyph = glyphOf(attr(node, 'xlink:href') ?? attr(node, 'href') ?? '');
+    const glyph = glyphRefs.getOrAdd(attr(node, 'xlink:href') ?? attr(node, 'href') ?? '', readGlyphRef);
     if (!glyph) return;
     const { font, text, outline } = glyph;
     let [a, , , d, e, f] = scope.matrix;
